@@ -1,0 +1,17 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+
+import RootNavigator from './RootNavigator';
+import { useSystemBack } from './systemBack';
+import { navigationTheme } from './theme';
+import type { RootStackParamList } from './types';
+
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+export default function AppNavigation() {
+  useSystemBack(navigationRef);
+  return (
+    <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+      <RootNavigator />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,15 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import Splash from '../screens/auth/splash/Splash';
+import { navOptionHandler } from './navOptionHandler';
+import type { AuthStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+export default function AuthStackScreen() {
+  return (
+    <Stack.Navigator initialRouteName="Splash" screenOptions={navOptionHandler}>
+      <Stack.Screen name="Splash" component={Splash} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,11 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { navOptionHandler } from './navOptionHandler';
+import type { OtherStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<OtherStackParamList>();
+
+// Always opened on one named screen, so the initial route only matters for a bare open.
+export default function OtherStackScreen() {
+  return <Stack.Navigator initialRouteName="Notification" screenOptions={navOptionHandler}></Stack.Navigator>;
+}

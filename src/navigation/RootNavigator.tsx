@@ -1,0 +1,17 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import AuthStackScreen from './AuthStackScreen';
+import { navOptionHandler } from './navOptionHandler';
+import OtherStackScreen from './OtherStackScreen';
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export default function RootNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="Auth" screenOptions={navOptionHandler}>
+      <Stack.Screen name="Auth" component={AuthStackScreen} />
+      <Stack.Screen name="OtherStack" component={OtherStackScreen} />
+    </Stack.Navigator>
+  );
+}

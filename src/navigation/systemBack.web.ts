@@ -1,0 +1,28 @@
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import type { RootStackParamList } from './types';
+
+const TRAP = { zarnoqBackTrap: true };
+
+/**
+ * Browsers have no Back key event, only history. One extra history entry is kept on top:
+ * the browser's back button pops it, and we hand that to the navigators as a system Back,
+ * re-arming the trap while the app can still go back and letting the page go when it cannot.
+ */
+export function useSystemBack(ref: NavigationContainerRefWithCurrent<RootStackParamList>) {
+  useEffect(() => {
+    window.history.pushState(TRAP, '');
+    const onPopState = () => {
+      const navigation = ref.current;
+      if (navigation?.canGoBack()) {
+        navigation.goBack();
+        window.history.pushState(TRAP, '');
+      } else {
+        window.history.back();
+      }
+    };
+    window.addEventListener('popstate', onPopState);
+    return () => window.removeEventListener('popstate', onPopState);
+  }, [ref]);
+}

@@ -1,0 +1,96 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+/** What a service screen is opened with: its page title is `name`. */
+export type ServiceData = { name?: string; [key: string]: unknown };
+export type ServiceParams = { data?: ServiceData } | undefined;
+
+export type AuthStackParamList = {
+  Splash: undefined;
+  Login: undefined;
+  Otp: undefined;
+};
+
+export type TabParamList = {
+  Wallets: undefined;
+  TeleProcessor: undefined;
+  Home: undefined;
+};
+
+export type DrawerParamList = {
+  HomeTab: NavigatorScreenParams<TabParamList> | undefined;
+  Account: undefined;
+  Referral: undefined;
+  About: undefined;
+  Help: undefined;
+};
+
+export type OtherStackParamList = {
+  Notification: ServiceParams;
+  CardManagement: ServiceParams;
+  InviteFriends: ServiceParams;
+  SimCharge: ServiceParams;
+  Receipt: ServiceParams;
+  Internet: ServiceParams;
+  InternetSelectedPackage: ServiceParams;
+  Transaction: ServiceParams;
+  CardToCard: ServiceParams;
+  CardToCardConfirm: ServiceParams;
+  Balance: ServiceParams;
+  Demand: ServiceParams;
+  Export: ServiceParams;
+  SubmitCheck: ServiceParams;
+  SearchCheck: ServiceParams;
+  Receive: ServiceParams;
+  CheckCreditorIssuer: ServiceParams;
+  StatusHelp: ServiceParams;
+  ConfirmReceiveContentsCheck: ServiceParams;
+  Transferred: ServiceParams;
+  Charity: ServiceParams;
+};
+
+export type ServiceRoute = keyof OtherStackParamList;
+
+export type RootStackParamList = {
+  Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
+  DrawerStack: NavigatorScreenParams<DrawerParamList> | undefined;
+  OtherStack: NavigatorScreenParams<OtherStackParamList>;
+};
+
+export type RootStackScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<
+  RootStackParamList,
+  T
+>;
+
+export type AuthStackScreenProps<T extends keyof AuthStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<AuthStackParamList, T>,
+  RootStackScreenProps<keyof RootStackParamList>
+>;
+
+export type OtherStackScreenProps<T extends ServiceRoute> = CompositeScreenProps<
+  NativeStackScreenProps<OtherStackParamList, T>,
+  RootStackScreenProps<keyof RootStackParamList>
+>;
+
+export type DrawerPageProps<T extends keyof DrawerParamList> = CompositeScreenProps<
+  DrawerScreenProps<DrawerParamList, T>,
+  RootStackScreenProps<keyof RootStackParamList>
+>;
+
+export type TabScreenProps<T extends keyof TabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, T>,
+  CompositeScreenProps<
+    DrawerScreenProps<DrawerParamList>,
+    RootStackScreenProps<keyof RootStackParamList>
+  >
+>;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
