@@ -1,11 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { navOptionHandler } from './navOptionHandler';
+import { serviceScreens } from './serviceScreens';
 import type { OtherStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<OtherStackParamList>();
 
 // Always opened on one named screen, so the initial route only matters for a bare open.
 export default function OtherStackScreen() {
-  return <Stack.Navigator initialRouteName="Notification" screenOptions={navOptionHandler}></Stack.Navigator>;
+  return (
+    <Stack.Navigator initialRouteName={serviceScreens[0]?.name} screenOptions={navOptionHandler}>
+      {serviceScreens.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+    </Stack.Navigator>
+  );
 }

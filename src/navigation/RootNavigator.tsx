@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import AuthStackScreen from './AuthStackScreen';
 import { navOptionHandler } from './navOptionHandler';
 import OtherStackScreen from './OtherStackScreen';
+import { serviceScreens } from './serviceScreens';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -11,7 +12,8 @@ export default function RootNavigator() {
   return (
     <Stack.Navigator initialRouteName="Auth" screenOptions={navOptionHandler}>
       <Stack.Screen name="Auth" component={AuthStackScreen} />
-      <Stack.Screen name="OtherStack" component={OtherStackScreen} />
+      {/* An empty navigator cannot be drawn: the service stack exists once it has a screen. */}
+      {serviceScreens.length > 0 && <Stack.Screen name="OtherStack" component={OtherStackScreen} />}
     </Stack.Navigator>
   );
 }

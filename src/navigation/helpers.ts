@@ -23,7 +23,7 @@ export function openService<S extends ServiceRoute>(
 }
 
 /** Pushes a root route (the main area) on top of the sign-in stack. */
-export function openRoot<R extends 'DrawerStack' | 'Auth'>(navigation: AnyNavigation, route: R) {
+export function openRoot(navigation: AnyNavigation, route: 'DrawerStack' | 'Auth') {
   rootNavigate(navigation)(route);
 }
 

@@ -24,6 +24,8 @@ export function makePersistConfig(kv: KeyValueStorage): PersistConfig<RootState>
     // Stored under exactly "root", without the library's "persist:" prefix.
     keyPrefix: '',
     storage: kv,
+    // A storage that never answers still ends the start-up wait, with the initial record.
+    timeout: 5000,
     whitelist: ['Auth'],
     blacklist: [''],
     stateReconciler: (inbound, original) => reconcileStored(inbound, original),

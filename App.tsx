@@ -1,0 +1,22 @@
+import { LogBox } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import StartupGate from './src/components/StartupGate';
+import AppNavigation from './src/navigation/AppNavigation';
+import { persistor, store } from './src/store';
+
+// A dependency still reads prop types through the deprecated compatibility package.
+LogBox.ignoreLogs(['ViewPropTypes will be removed', 'deprecated-react-native-prop-types']);
+
+export default function App() {
+  return (
+    <Provider store={store}>
+      <StartupGate persistor={persistor}>
+        <SafeAreaProvider>
+          <AppNavigation />
+        </SafeAreaProvider>
+      </StartupGate>
+    </Provider>
+  );
+}

@@ -1,0 +1,66 @@
+// Drives the exported web build in Chromium. Every journey fails on a request that leaves the
+// page's own origin, on an uncaught page error and on a console error.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+export const artifacts = join(root, 'e2e', '.artifacts');
+
+export function findChromium() {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) {
+    if (!existsSync(fromEnv)) throw new Error(`CHROMIUM_PATH points to ${fromEnv}, which does not exist`);
+    return fromEnv;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('No Chromium found: install Debian\'s "chromium" package or set CHROMIUM_PATH.');
+}
+
+const BASE_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--lang=fa-IR',
+];
+
+export async function launch(extraArgs = []) {
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: [...BASE_ARGS, ...extraArgs] });
+}
+
+/** Opens a page that records everything a journey must not do. */
+export async function openPage(browser, baseURL, { viewport = { width: 360, height: 760 }, permissions = [] } = {}) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 2, hasTouch: true, permissions, locale: 'fa-IR' });
+  const page = await context.newPage();
+  const faults = [];
+  const origin = new URL(baseURL).origin;
+  page.on('request', (request) => {
+    const url = request.url();
+    if (url.startsWith('data:') || url.startsWith('blob:')) return;
+    if (new URL(url).origin !== origin) faults.push(`request outside the origin: ${url}`);
+  });
+  page.on('pageerror', (error) => faults.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') faults.push(`console error: ${message.text()}`);
+  });
+  return { context, page, faults };
+}
+
+export function screenshotter(page, journey) {
+  mkdirSync(artifacts, { recursive: true });
+  const slug = journey.replace(/[^\w-]+/g, '-');
+  return (name) => page.screenshot({ path: join(artifacts, `${slug}--${name}.png`) });
+}

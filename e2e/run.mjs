@@ -1,0 +1,59 @@
+// End-to-end runner: builds the web app once, serves it, and runs every journey in e2e/journeys
+// in its own browser context. `node e2e/run.mjs [name filter]`; E2E_SKIP_BUILD=1 reuses dist/.
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { startServer } from '../scripts/serve.mjs';
+import { launch, openPage, root, screenshotter } from './harness.mjs';
+
+const filter = process.argv[2] ?? '';
+
+if (process.env.E2E_SKIP_BUILD !== '1') {
+  const build = spawnSync(process.execPath, [join(root, 'scripts/build-web.mjs')], { stdio: 'inherit' });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+const journeysDir = join(root, 'e2e', 'journeys');
+const journeys = [];
+for (const file of readdirSync(journeysDir).filter((f) => f.endsWith('.mjs')).sort()) {
+  const mod = await import(pathToFileURL(join(journeysDir, file)).href);
+  for (const journey of mod.default) journeys.push({ ...journey, name: `${file.replace(/\.mjs$/, '')}: ${journey.name}` });
+}
+const selected = journeys.filter((j) => j.name.includes(filter));
+
+const server = await startServer({ port: 0, host: '127.0.0.1' });
+const baseURL = `http://127.0.0.1:${server.address().port}/`;
+const shared = await launch();
+let failed = 0;
+
+for (const journey of selected) {
+  const started = Date.now();
+  // Journeys with their own browser flags (a fake camera, say) get a browser of their own.
+  const browser = journey.launchArgs ? await launch(journey.launchArgs(root)) : shared;
+  const { context, page, faults } = await openPage(browser, baseURL, journey);
+  const shot = screenshotter(page, journey.name);
+  try {
+    if (journey.before) await journey.before({ context, page, baseURL });
+    await page.goto(baseURL);
+    await journey.run({ page, context, shot, baseURL });
+    // Let late errors surface before judging the page.
+    await page.waitForTimeout(200);
+    if (faults.length) throw new Error(faults.join('\n'));
+    console.log(`  ok  ${journey.name} (${Date.now() - started} ms)`);
+  } catch (error) {
+    failed += 1;
+    await shot('failure').catch(() => {});
+    console.log(`FAIL  ${journey.name}\n${String(error?.stack ?? error).replace(/^/gm, '      ')}`);
+    if (faults.length) console.log(faults.map((f) => `      ${f}`).join('\n'));
+  } finally {
+    await context.close();
+    if (browser !== shared) await browser.close();
+  }
+}
+
+await shared.close();
+server.close();
+console.log(`${selected.length - failed}/${selected.length} journeys passed`);
+process.exit(failed || selected.length === 0 ? 1 : 0);

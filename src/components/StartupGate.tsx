@@ -1,0 +1,23 @@
+import { useFonts } from 'expo-font';
+import type { ReactNode } from 'react';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { fontFiles } from '../theme/fonts';
+
+type StartupGateProps = {
+  persistor: Persistor;
+  children: ReactNode;
+};
+
+// Draws nothing until the stored record is read back and the font is ready; a font that
+// fails to load still lets the app start, drawn in the system face.
+export default function StartupGate({ persistor, children }: StartupGateProps) {
+  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  const fontsSettled = fontsLoaded || fontError !== null;
+  return (
+    <PersistGate loading={null} persistor={persistor}>
+      {fontsSettled ? children : null}
+    </PersistGate>
+  );
+}

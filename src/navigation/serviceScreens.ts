@@ -1,0 +1,11 @@
+import type { ComponentType } from 'react';
+
+import type { OtherStackParamList, ServiceRoute } from './types';
+
+type ServiceScreen<R extends ServiceRoute = ServiceRoute> = {
+  name: R;
+  component: ComponentType<any>;
+};
+
+/** The built service screens, in the order of the service stack's routes. */
+export const serviceScreens: ServiceScreen<keyof OtherStackParamList>[] = [];

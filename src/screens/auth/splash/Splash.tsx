@@ -1,0 +1,43 @@
+import { useEffect } from 'react';
+import { Image, StatusBar, StyleSheet, View } from 'react-native';
+
+import type { AuthStackScreenProps } from '../../../navigation/types';
+import { colors } from '../../../theme/colors';
+import { IMAGE } from '../../../theme/IMAGE';
+import { width } from '../../../theme/metrics';
+
+export const SPLASH_DELAY_MS = 3000;
+
+export default function Splash({ navigation }: AuthStackScreenProps<'Splash'>) {
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      // Reset rather than push, so Back on the number screen cannot return here.
+      navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
+    }, SPLASH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [navigation]);
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar barStyle="dark-content" backgroundColor={colors.primary} />
+      <Image
+        source={IMAGE.logo}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityRole="image"
+        accessibilityLabel="Zarnoq"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    width,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primary,
+  },
+  logo: { width, height: width },
+});

@@ -1,0 +1,49 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { navigationTheme } from './navigation/theme';
+import { createAppStore } from './store';
+import type { KeyValueStorage } from './store/storageTypes';
+
+export function memoryStorage(initial: Record<string, string> = {}): KeyValueStorage {
+  const items = new Map(Object.entries(initial));
+  return {
+    getItem: async (key) => items.get(key) ?? null,
+    setItem: async (key, value) => {
+      items.set(key, value);
+    },
+    removeItem: async (key) => {
+      items.delete(key);
+    },
+  };
+}
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 360, height: 760 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+type Options = RenderOptions & { withNavigation?: boolean };
+
+/** Renders with a fresh store, safe area and (unless told otherwise) a navigation container. */
+export function renderWithProviders(ui: ReactElement, { withNavigation = true, ...options }: Options = {}) {
+  const { store } = createAppStore(memoryStorage());
+  function Wrapper({ children }: { children: ReactNode }) {
+    const content = withNavigation ? (
+      <NavigationContainer theme={navigationTheme}>{children}</NavigationContainer>
+    ) : (
+      children
+    );
+    return (
+      <Provider store={store}>
+        <SafeAreaProvider initialMetrics={metrics}>{content}</SafeAreaProvider>
+      </Provider>
+    );
+  }
+  return { store, ...render(ui, { wrapper: Wrapper, ...options }) };
+}
+
+export * from '@testing-library/react-native';
