@@ -52,6 +52,9 @@ export async function openPage(browser, baseURL, { viewport = { width: 360, heig
     if (url.startsWith('data:') || url.startsWith('blob:')) return;
     if (new URL(url).origin !== origin) faults.push(`request outside the origin: ${url}`);
   });
+  page.on('response', (response) => {
+    if (response.status() >= 400) faults.push(`HTTP ${response.status()} for ${response.url()}`);
+  });
   page.on('pageerror', (error) => faults.push(`page error: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() === 'error') faults.push(`console error: ${message.text()}`);
