@@ -9,3 +9,8 @@ type ServiceScreen<R extends ServiceRoute = ServiceRoute> = {
 
 /** The built service screens, in the order of the service stack's routes. */
 export const serviceScreens: ServiceScreen<keyof OtherStackParamList>[] = [];
+
+/** Whether a service route has its screen yet; controls leading to a missing one do nothing. */
+export function isServiceBuilt(route: ServiceRoute): boolean {
+  return serviceScreens.some((screen) => screen.name === route);
+}
