@@ -1,0 +1,50 @@
+// Renders every picture of the app from our own SVG to PNG at @1x, @2x and @3x,
+// and writes the Lottie animations. Offline and deterministic: `npm run assets`.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Resvg } from '@resvg/resvg-js';
+import { bankBadges, billPictures, charityLogos } from './badges.mjs';
+import { catalogue } from './catalogue.mjs';
+import { clock, success, wallet } from './lottie.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const assets = join(root, 'src', 'assets');
+const fonts = ['Vazirmatn-Regular.ttf', 'Vazirmatn-Bold.ttf'].map((f) => join(assets, 'fonts', f));
+const DENSITIES = [1, 2, 3];
+
+function write(file, data) {
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, data);
+}
+
+function render({ w, svg }, scale) {
+  const resvg = new Resvg(svg, {
+    fitTo: { mode: 'width', value: w * scale },
+    font: { fontFiles: fonts, loadSystemFonts: false, defaultFontFamily: 'Vazirmatn' },
+    shapeRendering: 2,
+    textRendering: 1,
+  });
+  return resvg.render().asPng();
+}
+
+function renderAll(entries) {
+  for (const { file, draw } of entries) {
+    const picture = draw();
+    const base = join(assets, file).replace(/\.png$/, '');
+    for (const d of DENSITIES) {
+      write(d === 1 ? `${base}.png` : `${base}@${d}x.png`, render(picture, d));
+    }
+  }
+  return entries.length;
+}
+
+const count =
+  renderAll(catalogue) + renderAll(bankBadges) + renderAll(billPictures) + renderAll(charityLogos);
+
+const animations = { clock: clock(), wallet: wallet(), success: success() };
+for (const [name, json] of Object.entries(animations)) {
+  write(join(assets, 'animations', `${name}.json`), `${JSON.stringify(json)}\n`);
+}
+
+console.log(`${count} pictures (x${DENSITIES.length}) and ${Object.keys(animations).length} animations in ${relative(root, assets)}`);
