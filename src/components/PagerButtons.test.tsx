@@ -1,0 +1,71 @@
+import { Animated, StyleSheet } from 'react-native';
+
+import { fireEvent, render, screen } from '../test-utils';
+import PagerButtons from './PagerButtons';
+
+const [FIRST, SECOND] = ['کارت های مقصد', 'کارت های من'];
+
+// The spring runs on the native driver, so its targets are read where it is started.
+const spring = jest.spyOn(Animated, 'spring');
+const springTargets = () => spring.mock.calls.map(([, config]) => config.toValue);
+
+beforeEach(() => spring.mockClear());
+
+function layOut(rowWidth: number) {
+  fireEvent(screen.getByTestId('pager-row'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: rowWidth, height: 52 } },
+  });
+}
+
+const highlightWidth = () => StyleSheet.flatten(screen.getByTestId('pager-highlight').props.style).width;
+const tap = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+
+describe('PagerButtons', () => {
+  it('shows the two default labels', () => {
+    render(<PagerButtons />);
+    expect(screen.getByRole('button', { name: FIRST })).toBeTruthy();
+    expect(screen.getByRole('button', { name: SECOND })).toBeTruthy();
+  });
+
+  it('springs without overshoot on the native driver to the second segment once laid out, reporting nothing', () => {
+    const setActive = jest.fn();
+    render(<PagerButtons setActive={setActive} />);
+    expect(spring).not.toHaveBeenCalled();
+    layOut(300);
+    expect(highlightWidth()).toBe(150);
+    expect(spring).toHaveBeenCalledTimes(1);
+    expect(spring.mock.calls[0][1]).toEqual({ toValue: 150, bounciness: 0, useNativeDriver: true });
+    expect(setActive).not.toHaveBeenCalled();
+  });
+
+  it('reports the tapped position plus one and springs there', () => {
+    const setActive = jest.fn();
+    render(<PagerButtons setActive={setActive} />);
+    layOut(300);
+    tap(FIRST);
+    tap(FIRST);
+    tap(SECOND);
+    expect(setActive.mock.calls).toEqual([[1], [1], [2]]);
+    expect(springTargets()).toEqual([150, 0, 0, 150]);
+  });
+
+  it('goes back to the second segment when laid out at a new width, and not on the same width', () => {
+    render(<PagerButtons />);
+    layOut(300);
+    tap(FIRST);
+    layOut(300);
+    layOut(200);
+    expect(springTargets()).toEqual([150, 0, 100]);
+    expect(highlightWidth()).toBe(100);
+  });
+
+  it('splits the row among any number of labels and ignores `active`', () => {
+    const setActive = jest.fn();
+    render(<PagerButtons title={['a', 'b', 'c']} active={3} setActive={setActive} />);
+    layOut(300);
+    tap('c');
+    expect(setActive).toHaveBeenCalledWith(3);
+    expect(springTargets()).toEqual([100, 200]);
+    expect(highlightWidth()).toBe(100);
+  });
+});

@@ -1,0 +1,109 @@
+import { useEffect, useState } from 'react';
+import { Animated, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '../theme/colors';
+import AppText from './AppText';
+import { noop } from './noop';
+
+export type PagerButtonsProps = {
+  /** One segment per label, left to right; labels must differ. */
+  title?: readonly string[];
+  /** Told the tapped segment's position plus one. */
+  setActive?: (segment: number) => void;
+  /** Accepted for the owners' sake; the highlight does not follow it. */
+  active?: number;
+};
+
+const DEFAULT_TITLES = ['کارت های مقصد', 'کارت های من'] as const;
+const ROW_HEIGHT = 52;
+const HIGHLIGHT_HEIGHT = 40;
+
+function springTo(value: Animated.Value, toValue: number) {
+  Animated.spring(value, { toValue, bounciness: 0, useNativeDriver: true }).start();
+}
+
+export default function PagerButtons({ title = DEFAULT_TITLES, setActive = noop }: PagerButtonsProps) {
+  const [rowWidth, setRowWidth] = useState(0);
+  // Kept for the switch's lifetime, so the highlight survives the owner's redraws.
+  const [offset] = useState(() => new Animated.Value(0));
+  const [counterOffset] = useState(() => Animated.multiply(offset, -1));
+  const segmentWidth = title.length > 0 ? rowWidth / title.length : 0;
+
+  // On first layout, and whenever the row is laid out at a new size, rest on the second segment.
+  useEffect(() => {
+    if (rowWidth !== 0) springTo(offset, segmentWidth);
+  }, [rowWidth, segmentWidth, offset]);
+
+  const onLayout = (event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width);
+
+  const onTap = (position: number) => {
+    setActive(position + 1);
+    springTo(offset, position * segmentWidth);
+  };
+
+  return (
+    <View style={styles.centring}>
+      <View style={styles.row} onLayout={onLayout} testID="pager-row">
+        {title.map((label, position) => (
+          <Pressable
+            key={label}
+            style={styles.segment}
+            onPress={() => onTap(position)}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+          >
+            <AppText size={14} color={colors.text_primary} style={styles.label}>
+              {label}
+            </AppText>
+          </Pressable>
+        ))}
+        <Animated.View
+          pointerEvents="none"
+          testID="pager-highlight"
+          style={[styles.highlight, { width: segmentWidth, transform: [{ translateX: offset }] }]}
+        >
+          {/* The white copies stay still while the highlight slides over them. */}
+          <Animated.View
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            aria-hidden
+            style={[styles.copies, { width: rowWidth, transform: [{ translateX: counterOffset }] }]}
+          >
+            {title.map((label) => (
+              <View key={label} style={[styles.copy, { width: segmentWidth }]}>
+                <AppText size={14} color={colors.text_tertiary} style={styles.label}>
+                  {label}
+                </AppText>
+              </View>
+            ))}
+          </Animated.View>
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centring: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+  row: {
+    width: '100%',
+    height: ROW_HEIGHT,
+    borderRadius: 5,
+    overflow: 'hidden',
+    backgroundColor: colors.exit_View,
+    flexDirection: 'row',
+  },
+  segment: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { textAlign: 'center' },
+  highlight: {
+    position: 'absolute',
+    left: 0,
+    top: (ROW_HEIGHT - HIGHLIGHT_HEIGHT) / 2,
+    height: HIGHLIGHT_HEIGHT,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: colors.background_primary,
+  },
+  copies: { height: HIGHLIGHT_HEIGHT, flexDirection: 'row' },
+  copy: { height: HIGHLIGHT_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+});
