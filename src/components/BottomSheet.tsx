@@ -1,0 +1,133 @@
+import type { ReactNode } from 'react';
+import {
+  Animated,
+  Image,
+  ImageBackground,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { colors } from '../theme/colors';
+import { IMAGE } from '../theme/IMAGE';
+import { height, width } from '../theme/metrics';
+import AppText from './AppText';
+import Button from './Button';
+import { noop } from './noop';
+import { type SheetProps, useSheetFade } from './useSheetFade';
+
+export type BottomSheetProps = SheetProps & {
+  /** The centred line at the top of the sheet. */
+  title?: string;
+  /** The action button's text; without it the sheet has no button. */
+  actionTitle?: string;
+  /** Runs on the action button before the sheet closes, e.g. to open a chained sheet. */
+  onAction?: () => void;
+  /** At least half the window tall; false makes the sheet as tall as its content. */
+  halfHeight?: boolean;
+  /** The sheet's content; as a function it also gets the closing routine. */
+  children?: ReactNode | ((fadeOut: () => void) => ReactNode);
+};
+
+/**
+ * The panel every sheet of the app is built on: a transparent window sliding up over a
+ * dimmed backdrop. The owner draws it at all times and holds the flag; the sheet's own
+ * typed texts belong to the sheet's owner component, so they outlive a closing.
+ */
+export default function BottomSheet({
+  isModalVisible = false,
+  onRequestClose = noop,
+  title,
+  actionTitle,
+  onAction = noop,
+  halfHeight = true,
+  children,
+}: BottomSheetProps) {
+  const { opacity, fadeIn, fadeOut, windowKey } = useSheetFade(isModalVisible, onRequestClose);
+  const close = () => fadeOut();
+
+  return (
+    <Modal
+      key={windowKey}
+      transparent
+      animationType="slide"
+      visible={isModalVisible}
+      onShow={fadeIn}
+      onRequestClose={close}
+      statusBarTranslucent
+    >
+      <View style={styles.window}>
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.scrollContent}
+          keyboardShouldPersistTaps="handled"
+          bounces={false}
+        >
+          <Animated.View style={[styles.backdrop, { opacity }]}>
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={close}
+              accessibilityRole="button"
+              accessibilityLabel="بستن پنجره"
+            />
+          </Animated.View>
+          <ImageBackground
+            source={IMAGE.background}
+            resizeMode="cover"
+            style={[styles.sheet, halfHeight && styles.halfHeight]}
+          >
+            {title !== undefined && (
+              <AppText size={16} color={colors.text_primary} style={styles.title}>
+                {title}
+              </AppText>
+            )}
+            {typeof children === 'function' ? children(close) : children}
+            {actionTitle !== undefined && (
+              <View style={styles.action}>
+                <Button title={actionTitle} onPress={() => fadeOut(onAction)} />
+              </View>
+            )}
+            <Pressable
+              style={styles.close}
+              onPress={close}
+              hitSlop={12}
+              accessibilityRole="button"
+              accessibilityLabel="بستن"
+            >
+              <Image source={IMAGE.Icon_close} style={styles.closeIcon} resizeMode="contain" />
+            </Pressable>
+          </ImageBackground>
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+// The dim layer is plain black whatever the palette says about text.
+const BACKDROP_COLOUR = 'black';
+
+const styles = StyleSheet.create({
+  window: { flex: 1 },
+  scroll: { flex: 1 },
+  // At least the window's height and packed to the bottom; a tall sheet squeezes the backdrop to nothing.
+  scrollContent: { flexGrow: 1, justifyContent: 'flex-end' },
+  backdrop: { flexGrow: 1, backgroundColor: BACKDROP_COLOUR },
+  sheet: {
+    width,
+    alignItems: 'center',
+    paddingTop: 20,
+    paddingBottom: 24,
+    paddingHorizontal: 16,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    overflow: 'hidden',
+  },
+  halfHeight: { minHeight: height / 2 },
+  title: { textAlign: 'center', alignSelf: 'stretch', marginHorizontal: 28, marginBottom: 16 },
+  // The button sits in the middle of whatever room the minimum height leaves under the content.
+  action: { flexGrow: 1, alignSelf: 'stretch', justifyContent: 'center', paddingTop: 16 },
+  close: { position: 'absolute', top: 16, left: 16 },
+  closeIcon: { width: 20, height: 20 },
+});
