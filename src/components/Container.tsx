@@ -1,0 +1,115 @@
+import type { ReactNode } from 'react';
+import {
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from '../theme/colors';
+import { IMAGE } from '../theme/IMAGE';
+import { width } from '../theme/metrics';
+import AppText from './AppText';
+import { noop } from './noop';
+
+export type ContainerProps = {
+  /** Called on every draw. */
+  customHeader?: () => ReactNode;
+  footer?: () => ReactNode;
+  scroll?: boolean;
+  loading?: boolean;
+  reload?: boolean;
+  message?: string;
+  onPressReload?: () => void;
+  exStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+const LOADING_TEXT = 'در حال دریافت اطلاعات ...';
+const RETRY_TEXT = 'تلاش مجدد ';
+const RETRY_SIGN = '↻';
+
+export default function Container({
+  customHeader,
+  footer,
+  scroll = false,
+  loading = false,
+  reload = false,
+  message,
+  onPressReload = noop,
+  exStyle,
+  children,
+}: ContainerProps) {
+  return (
+    <View style={[styles.outer, exStyle]}>
+      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      {customHeader !== undefined && <View style={styles.header}>{customHeader()}</View>}
+      {renderBody({ scroll, loading, reload, message, onPressReload, children })}
+      {footer?.()}
+    </View>
+  );
+}
+
+type BodyParts = Pick<ContainerProps, 'scroll' | 'loading' | 'reload' | 'message' | 'children'> & {
+  onPressReload: () => void;
+};
+
+// The first body case that applies wins: loading, then reload, then scroll.
+function renderBody({ scroll, loading, reload, message, onPressReload, children }: BodyParts) {
+  if (loading) {
+    return (
+      <View style={styles.centred}>
+        <AppText size={14} color={colors.text_primary}>
+          {LOADING_TEXT}
+        </AppText>
+      </View>
+    );
+  }
+  if (reload) {
+    return (
+      <View style={styles.reload}>
+        <AppText size={12} style={styles.centredText}>
+          {message}
+        </AppText>
+        <Pressable onPress={onPressReload} accessibilityRole="button" accessibilityLabel={RETRY_TEXT.trim()}>
+          <AppText size={12} style={styles.centredText}>
+            {RETRY_TEXT}
+            <AppText size={12} color={colors.red}>
+              {RETRY_SIGN}
+            </AppText>
+          </AppText>
+        </Pressable>
+      </View>
+    );
+  }
+  if (scroll) {
+    return (
+      <ScrollView style={styles.body} contentContainerStyle={styles.scrollContent}>
+        <ImageBackground source={IMAGE.background} style={styles.content}>
+          {children}
+        </ImageBackground>
+      </ScrollView>
+    );
+  }
+  return (
+    <ImageBackground source={IMAGE.background} style={[styles.body, styles.content]}>
+      {children}
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { width, flex: 1, backgroundColor: colors.primary },
+  // The body is drawn beneath the header where the two overlap.
+  header: { zIndex: 1 },
+  body: { flex: 1 },
+  scrollContent: { flexGrow: 1 },
+  content: { flexGrow: 1, width, alignItems: 'center' },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  reload: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 105 },
+  centredText: { textAlign: 'center' },
+});
