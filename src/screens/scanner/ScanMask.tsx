@@ -1,0 +1,73 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+
+import { colors } from '../../theme/colors';
+import { width } from '../../theme/metrics';
+
+const WINDOW = Math.round(width * 0.72);
+const EDGE_COLOR = '#62B1F6';
+const EDGE_LENGTH = 24;
+const EDGE_THICKNESS = 4;
+const LINE_HEIGHT = 2;
+const SURROUND = 'rgba(0,0,0,0.6)';
+const SWEEP_MS = 2000;
+// Tells a screen-reader user where to hold the code.
+export const SCAN_WINDOW_LABEL = 'کادر اسکن کد';
+
+// The web has no native animation module; asking for it there only prints a warning.
+const useNativeDriver = Platform.OS !== 'web';
+
+/** The scan-area mask: a darkened surround, a clear window with coloured corners and a moving line. */
+export default function ScanMask() {
+  const [travel] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const sweep = (toValue: number) =>
+      Animated.timing(travel, { toValue, duration: SWEEP_MS, easing: Easing.linear, useNativeDriver });
+    const loop = Animated.loop(Animated.sequence([sweep(WINDOW - LINE_HEIGHT), sweep(0)]));
+    loop.start();
+    return () => loop.stop();
+  }, [travel]);
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <View style={styles.surround} />
+      <View style={styles.middle}>
+        <View style={styles.surround} />
+        <View
+          style={styles.window}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={SCAN_WINDOW_LABEL}
+        >
+          <View style={[styles.edge, styles.topLeft]} />
+          <View style={[styles.edge, styles.topRight]} />
+          <View style={[styles.edge, styles.bottomLeft]} />
+          <View style={[styles.edge, styles.bottomRight]} />
+          <Animated.View style={[styles.line, { transform: [{ translateY: travel }] }]} />
+        </View>
+        <View style={styles.surround} />
+      </View>
+      <View style={styles.surround} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  surround: { flex: 1, backgroundColor: SURROUND },
+  middle: { flexDirection: 'row', height: WINDOW },
+  window: { width: WINDOW, height: WINDOW, overflow: 'hidden' },
+  edge: { position: 'absolute', width: EDGE_LENGTH, height: EDGE_LENGTH, borderColor: EDGE_COLOR },
+  topLeft: { top: 0, left: 0, borderTopWidth: EDGE_THICKNESS, borderLeftWidth: EDGE_THICKNESS },
+  topRight: { top: 0, right: 0, borderTopWidth: EDGE_THICKNESS, borderRightWidth: EDGE_THICKNESS },
+  bottomLeft: { bottom: 0, left: 0, borderBottomWidth: EDGE_THICKNESS, borderLeftWidth: EDGE_THICKNESS },
+  bottomRight: { bottom: 0, right: 0, borderBottomWidth: EDGE_THICKNESS, borderRightWidth: EDGE_THICKNESS },
+  line: {
+    position: 'absolute',
+    top: 0,
+    left: EDGE_THICKNESS,
+    right: EDGE_THICKNESS,
+    height: LINE_HEIGHT,
+    backgroundColor: colors.deepSkyBlue,
+  },
+});

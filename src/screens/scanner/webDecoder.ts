@@ -1,0 +1,46 @@
+import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
+
+import { SCAN_FORMATS, codesInFrame, type ScannedCode } from './scanLogic';
+
+// Served by the app itself (copied into public/wasm at build time), never from a CDN.
+const WASM_URL = '/wasm/zxing_reader.wasm';
+// Frames are scaled down to this longer side: enough for codes that fill part of the view.
+const MAX_SIDE = 800;
+const MAX_CODES = 8;
+
+let prepared = false;
+
+function prepare() {
+  if (prepared) return;
+  prepared = true;
+  prepareZXingModule({
+    overrides: {
+      locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? WASM_URL : prefix + path),
+    },
+  });
+}
+
+/** Decodes the frame the video shows now; null while it has no frame to give. */
+export async function decodeVideoFrame(
+  video: HTMLVideoElement,
+  canvas: HTMLCanvasElement,
+): Promise<ScannedCode[] | null> {
+  const { videoWidth, videoHeight } = video;
+  if (video.readyState < video.HAVE_CURRENT_DATA || !videoWidth || !videoHeight) return null;
+  const scale = Math.min(1, MAX_SIDE / Math.max(videoWidth, videoHeight));
+  const frameWidth = Math.round(videoWidth * scale);
+  const frameHeight = Math.round(videoHeight * scale);
+  if (canvas.width !== frameWidth) canvas.width = frameWidth;
+  if (canvas.height !== frameHeight) canvas.height = frameHeight;
+  const context = canvas.getContext('2d', { willReadFrequently: true });
+  if (!context) return null;
+  context.drawImage(video, 0, 0, frameWidth, frameHeight);
+  const frame = context.getImageData(0, 0, frameWidth, frameHeight);
+  prepare();
+  const symbols = await readBarcodes(frame, {
+    formats: [...SCAN_FORMATS],
+    tryInvert: true,
+    maxNumberOfSymbols: MAX_CODES,
+  });
+  return codesInFrame(symbols);
+}
