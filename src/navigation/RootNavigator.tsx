@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import AuthStackScreen from './AuthStackScreen';
+import DrawerNavigator from './DrawerNavigator';
 import { navOptionHandler } from './navOptionHandler';
 import OtherStackScreen from './OtherStackScreen';
 import { serviceScreens } from './serviceScreens';
@@ -12,6 +13,7 @@ export default function RootNavigator() {
   return (
     <Stack.Navigator initialRouteName="Auth" screenOptions={navOptionHandler}>
       <Stack.Screen name="Auth" component={AuthStackScreen} />
+      <Stack.Screen name="DrawerStack" component={DrawerNavigator} />
       {/* An empty navigator cannot be drawn: the service stack exists once it has a screen. */}
       {serviceScreens.length > 0 && <Stack.Screen name="OtherStack" component={OtherStackScreen} />}
     </Stack.Navigator>

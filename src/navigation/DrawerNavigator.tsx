@@ -1,0 +1,47 @@
+import {
+  createDrawerNavigator,
+  type DrawerContentComponentProps,
+  type DrawerNavigationOptions,
+} from '@react-navigation/drawer';
+import type { ComponentType } from 'react';
+
+import CustomDrawerContent from '../screens/drawer/CustomDrawerContent';
+import { colors } from '../theme/colors';
+import { navOptionHandler } from './navOptionHandler';
+import Tabs from './Tabs';
+import type { DrawerParamList } from './types';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+type DrawerPage = { name: Exclude<keyof DrawerParamList, 'HomeTab'>; component: ComponentType<any> };
+
+/** The side menu's built pages, in route order; a page is registered by adding it here. */
+const drawerPages: DrawerPage[] = [];
+
+const screenOptions: DrawerNavigationOptions = {
+  drawerPosition: 'right',
+  drawerStyle: { backgroundColor: colors.primary },
+};
+
+// On the tabs the menu opens only from the header buttons, so a swipe cannot fight the tab pages.
+const homeTabOptions: DrawerNavigationOptions = { ...navOptionHandler(), swipeEnabled: false };
+
+function renderContent(props: DrawerContentComponentProps) {
+  return <CustomDrawerContent {...props} />;
+}
+
+export default function DrawerNavigator() {
+  return (
+    <Drawer.Navigator
+      initialRouteName="HomeTab"
+      backBehavior="firstRoute"
+      drawerContent={renderContent}
+      screenOptions={screenOptions}
+    >
+      <Drawer.Screen name="HomeTab" component={Tabs} options={homeTabOptions} />
+      {drawerPages.map(({ name, component }) => (
+        <Drawer.Screen key={name} name={name} component={component} options={navOptionHandler} />
+      ))}
+    </Drawer.Navigator>
+  );
+}

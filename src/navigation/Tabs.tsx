@@ -1,0 +1,88 @@
+import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { Image, StyleSheet } from 'react-native';
+
+import Home from '../screens/home/Home';
+import { IMAGE } from '../theme/IMAGE';
+import CustomTabBarButton from './CustomTabBarButton';
+import EmptyTab from './EmptyTab';
+import TabButton from './TabButton';
+import type { TabParamList } from './types';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+export const TAB_BAR_HEIGHT = 70;
+
+const WALLET_LABEL = 'کیف پول';
+const HOME_LABEL = 'خانه';
+const SCANNER_LABEL = 'اسکن کد';
+
+function TabBarBackground() {
+  return <Image source={IMAGE.nav} resizeMode="cover" style={styles.nav} />;
+}
+
+const screenOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarShowLabel: false,
+  tabBarStyle: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: TAB_BAR_HEIGHT,
+    backgroundColor: 'transparent',
+    borderTopWidth: 0,
+    elevation: 0,
+    shadowOpacity: 0,
+    zIndex: 10,
+  },
+  tabBarBackground: TabBarBackground,
+};
+
+const walletOptions: BottomTabNavigationOptions = {
+  tabBarButton: ({ onPress, 'aria-selected': focused }) => (
+    <TabButton
+      label={WALLET_LABEL}
+      activeIcon={IMAGE.Icon_wallet_active}
+      inactiveIcon={IMAGE.Icon_wallet_inactive}
+      focused={focused === true}
+      onPress={onPress}
+    />
+  ),
+};
+
+const scannerOptions: BottomTabNavigationOptions = {
+  tabBarButton: ({ onPress, 'aria-selected': focused }) => (
+    <CustomTabBarButton onPress={onPress} accessibilityLabel={SCANNER_LABEL} selected={focused === true}>
+      <Image source={IMAGE.Icon_teleProcessor} style={styles.scanner} resizeMode="contain" />
+    </CustomTabBarButton>
+  ),
+};
+
+const homeOptions: BottomTabNavigationOptions = {
+  tabBarButton: ({ onPress, 'aria-selected': focused }) => (
+    <TabButton
+      label={HOME_LABEL}
+      activeIcon={IMAGE.Icon_home_active}
+      inactiveIcon={IMAGE.Icon_home_inactive}
+      focused={focused === true}
+      onPress={onPress}
+    />
+  ),
+};
+
+// Back from a side tab lands on Home; Back on Home goes up to the drawer and on to the root.
+export default function Tabs() {
+  return (
+    <Tab.Navigator initialRouteName="Home" backBehavior="initialRoute" screenOptions={screenOptions}>
+      <Tab.Screen name="Wallets" component={EmptyTab} options={walletOptions} />
+      <Tab.Screen name="TeleProcessor" component={EmptyTab} options={scannerOptions} />
+      <Tab.Screen name="Home" component={Home} options={homeOptions} />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The band is taller than the bar, so its curve rises behind the raised middle button.
+  nav: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 80, width: '100%' },
+  scanner: { width: 30, height: 30 },
+});

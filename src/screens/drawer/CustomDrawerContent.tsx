@@ -1,0 +1,90 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import AppText from '../../components/AppText';
+import { type DrawerEntry, drawerList } from '../../data/menus';
+import type { DrawerParamList } from '../../navigation/types';
+import { colors } from '../../theme/colors';
+import { IMAGE } from '../../theme/IMAGE';
+import DrawerHeader from './DrawerHeader';
+
+/** The menu's own sample credit; the wallet's figure is a different sample. */
+export const DRAWER_CREDIT = 2000000;
+
+const EXIT_LABEL = 'خروج از حساب';
+
+// Only these rows lead somewhere; the other two are shown and stay inert.
+const NAVIGATING_IDS: readonly number[] = [0, 2, 4, 5];
+
+type DrawerPage = Exclude<keyof DrawerParamList, 'HomeTab'>;
+
+function isDrawerPage(page: DrawerEntry['page']): page is DrawerPage {
+  return page !== 'Update' && page !== 'Support';
+}
+
+export default function CustomDrawerContent({ navigation, state }: DrawerContentComponentProps) {
+  const { bottom } = useSafeAreaInsets();
+
+  const onRow = (entry: DrawerEntry) => {
+    const { page } = entry;
+    if (!NAVIGATING_IDS.includes(entry.id) || !isDrawerPage(page)) return;
+    // A page whose screen is not built yet is not registered, and its row waits for it.
+    if (!state.routeNames.includes(page)) return;
+    navigation.navigate(page);
+  };
+
+  return (
+    <View style={styles.menu}>
+      <DrawerHeader balance={DRAWER_CREDIT} />
+      <ImageBackground source={IMAGE.drawerBack} resizeMode="contain" style={styles.rowsArea}>
+        <ScrollView contentContainerStyle={styles.rows}>
+          {drawerList.map((entry) => (
+            <Pressable
+              key={entry.id}
+              role="button"
+              accessibilityLabel={entry.name}
+              onPress={() => onRow(entry)}
+              style={styles.row}
+            >
+              <Image source={entry.icon} style={styles.icon} resizeMode="contain" />
+              <AppText size={14} color={colors.text_primary} style={styles.rowText}>
+                {entry.name}
+              </AppText>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </ImageBackground>
+      {/* Signing out is not offered yet: the bar is shown and takes no taps. */}
+      <View style={[styles.exit, { paddingBottom: 16 + bottom }]}>
+        <Image source={IMAGE.Icon_exit} style={styles.icon} resizeMode="contain" />
+        <AppText size={14} color={colors.text_primary} style={styles.rowText}>
+          {EXIT_LABEL}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { flex: 1, backgroundColor: colors.primary },
+  rowsArea: { flex: 1 },
+  rows: { paddingVertical: 12 },
+  row: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+  },
+  icon: { width: 24, height: 24 },
+  rowText: { marginRight: 12 },
+  exit: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.exit_View,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingTop: 16,
+  },
+});

@@ -1,0 +1,37 @@
+import { StyleSheet, View } from 'react-native';
+
+import Container from '../../components/Container';
+import { dashboard } from '../../data/menus';
+import { openService } from '../../navigation/helpers';
+import { isServiceBuilt } from '../../navigation/serviceScreens';
+import type { TabScreenProps } from '../../navigation/types';
+import { height, width } from '../../theme/metrics';
+import Dashboard from './Dashboard';
+import Header from './Header';
+import InviteBanner from './InviteBanner';
+
+/** Short windows leave the banner out and give its room to the grid. */
+export const INVITE_MIN_HEIGHT = 560;
+
+export function showsInvite(windowHeight: number) {
+  return windowHeight >= INVITE_MIN_HEIGHT;
+}
+
+export default function Home({ navigation }: TabScreenProps<'Home'>) {
+  const openInvite = () => {
+    if (isServiceBuilt('InviteFriends')) openService(navigation, 'InviteFriends');
+  };
+
+  return (
+    <Container customHeader={() => <Header navigation={navigation} />}>
+      <Dashboard data={dashboard} navigation={navigation} />
+      {showsInvite(height) && <InviteBanner onPress={openInvite} />}
+      {/* Room for the floating tab bar, which would otherwise cover the last row. */}
+      <View style={styles.bottomSpace} />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  bottomSpace: { height: width * 0.21 },
+});
