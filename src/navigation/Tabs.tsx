@@ -2,6 +2,7 @@ import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@reac
 import { Image, StyleSheet } from 'react-native';
 
 import Home from '../screens/home/Home';
+import Wallets from '../screens/wallet/Wallets';
 import { IMAGE } from '../theme/IMAGE';
 import CustomTabBarButton from './CustomTabBarButton';
 import EmptyTab from './EmptyTab';
@@ -74,7 +75,7 @@ const homeOptions: BottomTabNavigationOptions = {
 export default function Tabs() {
   return (
     <Tab.Navigator initialRouteName="Home" backBehavior="initialRoute" screenOptions={screenOptions}>
-      <Tab.Screen name="Wallets" component={EmptyTab} options={walletOptions} />
+      <Tab.Screen name="Wallets" component={Wallets} options={walletOptions} />
       <Tab.Screen name="TeleProcessor" component={EmptyTab} options={scannerOptions} />
       <Tab.Screen name="Home" component={Home} options={homeOptions} />
     </Tab.Navigator>

@@ -1,0 +1,63 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import BottomSheet from '../../components/BottomSheet';
+import Input from '../../components/Input';
+import { noop } from '../../components/noop';
+import TypeSelector from '../../components/TypeSelector';
+import type { SheetProps } from '../../components/useSheetFade';
+import { IMAGE } from '../../theme/IMAGE';
+import { sampleCards, type SampleBankCard } from './data';
+import Hint from './Hint';
+import { AMOUNT_PLACEHOLDER } from './WithdrawModal';
+
+type DepositModalProps = SheetProps & {
+  /** Asks the owner for the add-card sheet, which opens over this one. */
+  showAddModal?: () => void;
+};
+
+export const WITHDRAW_TITLE = 'مقدار مبلغ برداشت از کیف پول را وارد کنید';
+const CARDS_HINT = 'جهت برداشت اعتبار کیف پول باید از کارت های بانکی که در پروفایل ثبت کردید استفاده نمایید.';
+export const ADD_CARD_LINK = 'افزودن کارت جدید';
+const WITHDRAW_ACTION = 'برداشت از کیف پول';
+const CHOOSER_TITLE = 'انتخاب کارت';
+
+/** The withdrawal sheet (see WithdrawModal for why the names are crossed). */
+export default function DepositModal({
+  isModalVisible,
+  onRequestClose,
+  showAddModal = noop,
+}: DepositModalProps) {
+  const [amount, setAmount] = useState('');
+  // Kept for the record only: nothing reads the chosen card.
+  const [, setCard] = useState<SampleBankCard>();
+
+  return (
+    <BottomSheet
+      isModalVisible={isModalVisible}
+      onRequestClose={onRequestClose}
+      title={WITHDRAW_TITLE}
+      actionTitle={WITHDRAW_ACTION}
+    >
+      <Input
+        isCurrency
+        keyboardType="numeric"
+        placeHolder={AMOUNT_PLACEHOLDER}
+        value={amount}
+        onChangeText={setAmount}
+        exStyle={{ input: styles.centred }}
+      />
+      <Hint icon={IMAGE.Icon_hint} text={CARDS_HINT} />
+      {/* Drawn inside the sheet's window, so every showing of the sheet starts it folded and unchosen. */}
+      <View style={styles.chooser}>
+        <TypeSelector items={sampleCards} title={CHOOSER_TITLE} card onSelectItem={setCard} />
+      </View>
+      <Hint icon={IMAGE.Icon_plus} text={ADD_CARD_LINK} onPress={showAddModal} />
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+  chooser: { alignSelf: 'stretch', marginTop: 4 },
+});

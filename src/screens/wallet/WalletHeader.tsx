@@ -1,0 +1,52 @@
+import { ImageBackground, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { noop } from '../../components/noop';
+import { openService } from '../../navigation/helpers';
+import { isServiceBuilt } from '../../navigation/serviceScreens';
+import type { TabScreenProps } from '../../navigation/types';
+import { colors } from '../../theme/colors';
+import { IMAGE } from '../../theme/IMAGE';
+import WalletCard from './WalletCard';
+import WalletTopRow from './WalletTopRow';
+
+type WalletHeaderProps = {
+  navigation: TabScreenProps<'Wallets'>['navigation'];
+  /** Opens the top-up sheet. */
+  showDepositModal?: () => void;
+  /** Opens the withdrawal sheet. */
+  showWithdrawModal?: () => void;
+};
+
+export const HEADER_HEIGHT = 220;
+/** How far the wallet card hangs below the header picture, over the page body. */
+export const CARD_OVERHANG = 110;
+
+/** The home header's picture and top row, with the wallet card hanging below it. */
+export default function WalletHeader({
+  navigation,
+  showDepositModal = noop,
+  showWithdrawModal = noop,
+}: WalletHeaderProps) {
+  const { top } = useSafeAreaInsets();
+  // The inbox bell does nothing until the inbox has its screen.
+  const openInbox = () => {
+    if (isServiceBuilt('Notification')) openService(navigation, 'Notification');
+  };
+
+  return (
+    <ImageBackground
+      source={IMAGE.home_header}
+      resizeMode="cover"
+      style={[styles.header, { paddingTop: top + 8 }]}
+    >
+      <WalletTopRow onMenu={() => navigation.openDrawer()} onBell={openInbox} />
+      <WalletCard onTopUp={showDepositModal} onWithdraw={showWithdrawModal} />
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The card overflows the picture; nothing here may clip it.
+  header: { width: '100%', height: HEADER_HEIGHT, alignItems: 'center', backgroundColor: colors.header },
+});
