@@ -1,21 +1,14 @@
 import type { ReactNode } from 'react';
-import {
-  Animated,
-  Image,
-  ImageBackground,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ImageBackground, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { IMAGE } from '../theme/IMAGE';
 import { height, width } from '../theme/metrics';
 import AppText from './AppText';
 import Button from './Button';
+import CloseIcon from './CloseIcon';
 import { noop } from './noop';
+import SheetBackdrop from './SheetBackdrop';
 import { type SheetProps, useSheetFade } from './useSheetFade';
 
 export type BottomSheetProps = SheetProps & {
@@ -65,14 +58,7 @@ export default function BottomSheet({
           keyboardShouldPersistTaps="handled"
           bounces={false}
         >
-          <Animated.View style={[styles.backdrop, { opacity }]}>
-            <Pressable
-              style={StyleSheet.absoluteFill}
-              onPress={close}
-              accessibilityRole="button"
-              accessibilityLabel="بستن پنجره"
-            />
-          </Animated.View>
+          <SheetBackdrop opacity={opacity} onPress={close} style={styles.backdrop} />
           <ImageBackground
             source={IMAGE.background}
             resizeMode="cover"
@@ -89,15 +75,7 @@ export default function BottomSheet({
                 <Button title={actionTitle} onPress={() => fadeOut(onAction)} />
               </View>
             )}
-            <Pressable
-              style={styles.close}
-              onPress={close}
-              hitSlop={12}
-              accessibilityRole="button"
-              accessibilityLabel="بستن"
-            >
-              <Image source={IMAGE.Icon_close} style={styles.closeIcon} resizeMode="contain" />
-            </Pressable>
+            <CloseIcon onPress={close} />
           </ImageBackground>
         </ScrollView>
       </View>
@@ -105,15 +83,12 @@ export default function BottomSheet({
   );
 }
 
-// The dim layer is plain black whatever the palette says about text.
-const BACKDROP_COLOUR = 'black';
-
 const styles = StyleSheet.create({
   window: { flex: 1 },
   scroll: { flex: 1 },
   // At least the window's height and packed to the bottom; a tall sheet squeezes the backdrop to nothing.
   scrollContent: { flexGrow: 1, justifyContent: 'flex-end' },
-  backdrop: { flexGrow: 1, backgroundColor: BACKDROP_COLOUR },
+  backdrop: { flexGrow: 1 },
   sheet: {
     width,
     alignItems: 'center',
@@ -128,6 +103,4 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', alignSelf: 'stretch', marginHorizontal: 28, marginBottom: 16 },
   // The button sits in the middle of whatever room the minimum height leaves under the content.
   action: { flexGrow: 1, alignSelf: 'stretch', justifyContent: 'center', paddingTop: 16 },
-  close: { position: 'absolute', top: 16, left: 16 },
-  closeIcon: { width: 20, height: 20 },
 });
