@@ -1,0 +1,70 @@
+import { Modal, StyleSheet, View } from 'react-native';
+
+import success from '../assets/animations/success.json';
+import { colors } from '../theme/colors';
+import { width } from '../theme/metrics';
+import Animation from './Animation';
+import AppText from './AppText';
+import CloseIcon from './CloseIcon';
+import { noop } from './noop';
+import SheetBackdrop, { BACKDROP_COLOUR } from './SheetBackdrop';
+import { type SheetProps, useSheetFade } from './useSheetFade';
+
+export type DoneModalProps = SheetProps & {
+  /** The success message; a missing or empty one reads as a completed transfer. */
+  title?: string;
+};
+
+const DEFAULT_TITLE = 'انتقال وجه با موفقیت انجام شد';
+const PANEL_SIDE = (width / 10) * 7;
+const ANIMATION_SIDE = (width / 10) * 4;
+
+/** The success card: a square floating over the dimmed screen, closed only by its ways out. */
+export default function DoneModal({ isModalVisible = false, onRequestClose = noop, title }: DoneModalProps) {
+  const { opacity, fadeIn, fadeOut, windowKey } = useSheetFade(isModalVisible, onRequestClose);
+  const close = () => fadeOut();
+  const message = title ? title : DEFAULT_TITLE;
+
+  return (
+    <Modal
+      key={windowKey}
+      transparent
+      animationType="slide"
+      visible={isModalVisible}
+      onShow={fadeIn}
+      onRequestClose={close}
+      statusBarTranslucent
+    >
+      <View style={styles.window}>
+        <SheetBackdrop opacity={opacity} onPress={close} style={StyleSheet.absoluteFill} />
+        <View style={styles.panel}>
+          <AppText size={14} color={colors.text_secondary} style={styles.message}>
+            {` ${message}`}
+          </AppText>
+          {/* Drawn afresh with every opening, so it plays once per opening. */}
+          <Animation source={success} loop={false} autoPlay style={styles.animation} />
+          <CloseIcon onPress={close} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  panel: {
+    width: PANEL_SIDE,
+    height: PANEL_SIDE,
+    alignItems: 'center',
+    paddingTop: 40,
+    borderRadius: 12,
+    backgroundColor: colors.primary,
+    shadowColor: BACKDROP_COLOUR,
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.3,
+    shadowRadius: 8,
+    elevation: 8,
+  },
+  message: { textAlign: 'center', marginHorizontal: 16 },
+  animation: { width: ANIMATION_SIDE, height: ANIMATION_SIDE, marginTop: 12 },
+});
