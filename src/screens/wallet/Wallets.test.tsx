@@ -1,5 +1,3 @@
-import { StyleSheet } from 'react-native';
-
 import { ADD_CARD_TITLE } from '../../components/AddCartModal';
 import { isServiceBuilt } from '../../navigation/serviceScreens';
 import { renderMainArea } from '../../navigation/testing/renderMainArea';
@@ -16,7 +14,6 @@ const SAVE_CARD = 'ذخیره کارت';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const button = (name: string) => screen.getByRole('button', { name });
-const colorOf = (node: { props: { style: unknown } }) => StyleSheet.flatten(node.props.style as never).color;
 
 function openWallet() {
   const main = renderMainArea();
@@ -50,7 +47,7 @@ describe('Wallets', () => {
   ])('transaction %i reads "%s" with its amount in %s', (index, label, color, description) => {
     openWallet();
     const amount = screen.getAllByText('130,000 تومان')[index];
-    expect(colorOf(amount)).toBe(color);
+    expect(amount).toHaveStyle({ color });
     expect(screen.getAllByText(label).length).toBe(index === 0 ? 1 : 2);
     expect(screen.getAllByText(description).length).toBe(index === 0 ? 1 : 2);
   });
