@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import Login from '../screens/auth/login/Login';
+import Otp from '../screens/auth/otp/Otp';
 import Splash from '../screens/auth/splash/Splash';
 import { navOptionHandler } from './navOptionHandler';
 import type { AuthStackParamList } from './types';
@@ -10,6 +12,8 @@ export default function AuthStackScreen() {
   return (
     <Stack.Navigator initialRouteName="Splash" screenOptions={navOptionHandler}>
       <Stack.Screen name="Splash" component={Splash} />
+      <Stack.Screen name="Login" component={Login} />
+      <Stack.Screen name="Otp" component={Otp} />
     </Stack.Navigator>
   );
 }
