@@ -1,0 +1,108 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import AppText from '../../../components/AppText';
+import Button from '../../../components/Button';
+import Container from '../../../components/Container';
+import Header from '../../../components/Header';
+import Input from '../../../components/Input';
+import PaymentModal from '../../../components/PaymentModal';
+import { serviceTitle } from '../../../navigation/helpers';
+import type { OtherStackScreenProps } from '../../../navigation/types';
+import { colors } from '../../../theme/colors';
+import { width } from '../../../theme/metrics';
+import { toLocal } from '../../../utils/numbers';
+import { type OperatorCode, operators, type QuickAmount, quickAmounts } from './data';
+
+const OPERATOR_SIDE = width * 0.18;
+const QUICK_WIDTH = width * 0.3 - 8;
+
+export default function SimCharge({ navigation, route }: OtherStackScreenProps<'SimCharge'>) {
+  const [mobile, setMobile] = useState('');
+  const [operator, setOperator] = useState<OperatorCode | null>(null);
+  const [amount, setAmount] = useState('');
+  const [quick, setQuick] = useState<QuickAmount | null>(null);
+  const [paying, setPaying] = useState(false);
+
+  const typeAmount = (text: string) => {
+    setAmount(text);
+    setQuick(null);
+  };
+  const pickQuick = (row: QuickAmount) => {
+    setQuick(row);
+    setAmount(String(toLocal(row.value)));
+  };
+
+  return (
+    <Container
+      scroll
+      customHeader={() => <Header navigation={navigation} title={serviceTitle(route.params)} />}
+    >
+      <View style={styles.form}>
+        <AppText size={16} color={colors.text_primary} style={styles.heading}>
+          لطفا شماره همراه خود را وارد نمایید
+        </AppText>
+        <Input placeHolder="موبایل" keyboardType="number-pad" value={mobile} onChangeText={setMobile} />
+
+        <View style={styles.operators}>
+          {operators.map(({ code, image, label }) => {
+            const chosen = operator === code;
+            return (
+              <Pressable
+                key={code}
+                onPress={() => setOperator(code)}
+                accessibilityRole="radio"
+                accessibilityLabel={label}
+                accessibilityState={{ selected: chosen }}
+                style={[styles.operator, !chosen && styles.dimmed]}
+              >
+                <Image source={image} style={styles.operatorImage} resizeMode="contain" />
+              </Pressable>
+            );
+          })}
+        </View>
+
+        <AppText size={16} color={colors.text_primary} style={styles.heading}>
+          مبلغ مورد نظر خود را انتخاب نمایید
+        </AppText>
+        <Input
+          placeHolder="۵۰,۰۰۰ تومان"
+          keyboardType="numeric"
+          isCurrency
+          value={amount}
+          onChangeText={typeAmount}
+          exStyle={{ input: styles.centredText }}
+        />
+
+        <View style={styles.quickAmounts}>
+          {quickAmounts.map((row) => (
+            <Button
+              key={row.id}
+              title={row.title}
+              onPress={() => pickQuick(row)}
+              secondary={quick?.id !== row.id}
+              exStyle={{ view: styles.quickAmount, color: colors.deepSkyBlue }}
+            />
+          ))}
+        </View>
+
+        <Button title="ادامه" onPress={() => setPaying(true)} exStyle={{ view: styles.next }} />
+      </View>
+
+      <PaymentModal isModalVisible={paying} onRequestClose={setPaying} amount={amount} />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { alignSelf: 'stretch', paddingHorizontal: 16, paddingTop: 24, paddingBottom: 32 },
+  heading: { marginTop: 16, marginBottom: 12 },
+  operators: { flexDirection: 'row-reverse', justifyContent: 'space-evenly', marginVertical: 16 },
+  operator: { width: OPERATOR_SIDE, height: OPERATOR_SIDE },
+  dimmed: { opacity: 0.4 },
+  operatorImage: { width: OPERATOR_SIDE, height: OPERATOR_SIDE },
+  centredText: { textAlign: 'center' },
+  quickAmounts: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 16 },
+  quickAmount: { width: QUICK_WIDTH, margin: 4 },
+  next: { marginTop: 24 },
+});

@@ -1,0 +1,32 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { IMAGE } from '../../../theme/IMAGE';
+
+export type OperatorCode = 'mci' | 'mtn' | 'rightel';
+
+export type Operator = {
+  id: number;
+  code: OperatorCode;
+  image: ImageSourcePropType;
+  /** What a screen reader says for the logo. */
+  label: string;
+};
+
+/** Mobile operators, first drawn at the right end of the row. */
+export const operators: readonly Operator[] = [
+  { id: 1, code: 'mci', image: IMAGE.Icon_mci, label: 'همراه اول' },
+  { id: 2, code: 'mtn', image: IMAGE.Icon_mtn, label: 'ایرانسل' },
+  { id: 3, code: 'rightel', image: IMAGE.Icon_rightel, label: 'رایتل' },
+];
+
+export type QuickAmount = { id: number; value: number; title: string };
+
+/** The preset top-up amounts, in toman, drawn left to right. */
+export const quickAmounts: readonly QuickAmount[] = [
+  { id: 0, value: 5000, title: '5,000 تومان' },
+  { id: 1, value: 10000, title: '10,000 تومان' },
+  { id: 2, value: 15000, title: '15,000 تومان' },
+  { id: 3, value: 20000, title: '20,000 تومان' },
+  { id: 4, value: 25000, title: '25,000 تومان' },
+  { id: 5, value: 30000, title: '30,000 تومان' },
+];
