@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import SimCharge from '../screens/services/simCharge/SimCharge';
 import type { OtherStackParamList, ServiceRoute } from './types';
 
 type ServiceScreen<R extends ServiceRoute = ServiceRoute> = {
@@ -8,7 +9,9 @@ type ServiceScreen<R extends ServiceRoute = ServiceRoute> = {
 };
 
 /** The built service screens, in the order of the service stack's routes. */
-export const serviceScreens: ServiceScreen<keyof OtherStackParamList>[] = [];
+export const serviceScreens: ServiceScreen<keyof OtherStackParamList>[] = [
+  { name: 'SimCharge', component: SimCharge },
+];
 
 /** Whether a service route has its screen yet; controls leading to a missing one do nothing. */
 export function isServiceBuilt(route: ServiceRoute): boolean {
