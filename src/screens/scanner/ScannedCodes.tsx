@@ -23,5 +23,14 @@ export default function ScannedCodes({ codes }: ScannedCodesProps) {
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  code: { color: colors.text_tertiary, fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
+  code: {
+    color: colors.text_tertiary,
+    fontWeight: 'bold',
+    fontSize: 20,
+    textAlign: 'center',
+    // White on a light code would vanish; a soft shadow keeps it readable.
+    textShadowColor: 'rgba(0,0,0,0.75)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 3,
+  },
 });
