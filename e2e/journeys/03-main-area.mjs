@@ -1,0 +1,124 @@
+// The main area: signing in lands on the home tab; its grid, side menu and Back behave.
+import { assert, byText, see, systemBack, tap } from '../steps.mjs';
+
+const SEND = 'ارسال';
+const CONFIRM = 'تایید';
+const OTP_TITLE = 'کد فعالسازی ارسال شده را وارد کنید :';
+const INSURANCE = 'بیمه';
+const UPDATE = 'بروزرسانی';
+const INVITE = 'با دعوت کردن 5 نفر از دوستان خود به زرنوق يک شارژ رايگان موبايل هديه بگيريد.';
+const TILES = [
+  'شارژ موبایل',
+  'پرداخت قبوض',
+  'اینترنت',
+  'تراکنش ها',
+  'کارت به کارت',
+  'موجودی',
+  'چک صیاد',
+  'بیمه',
+  'نیکوکاری',
+  'مترو / بی آر تی',
+  'بلیط قطار',
+  'بلیط هواپیما',
+  'دکوراسیون خانه',
+  'رزرو هتل',
+  'بلیط سینما',
+];
+const HOME_TAB = 'خانه';
+const MENU = 'منو';
+
+/** Polls until check() is truthy; the drawer slides in over a few hundred milliseconds. */
+async function until(check, message, timeout = 5000) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > end) assert.fail(message);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const homeTab = (page) => page.getByRole('tab', { name: HOME_TAB, exact: true });
+
+async function signIn(page) {
+  // The splash screen hands over to the number screen after three seconds.
+  await see(page, SEND, { timeout: 15_000 });
+  await tap(page, SEND);
+  await see(page, CONFIRM);
+  await tap(page, CONFIRM);
+  await see(page, TILES[0]);
+  assert.equal(await homeTab(page).getAttribute('aria-selected'), 'true', 'the Home tab is focused');
+}
+
+/** The side-menu row for "update": its box tells where the menu stands. */
+const menuRow = (page) => page.getByRole('button', { name: UPDATE, exact: true });
+
+async function menuBox(page) {
+  return menuRow(page).boundingBox();
+}
+
+export default [
+  {
+    name: 'signing in shows the home tab, its grid and a side menu from the right',
+    run: async ({ page, shot }) => {
+      await signIn(page);
+      for (const name of TILES) await see(page, name);
+      await shot('home');
+
+      await tap(page, INSURANCE);
+      await page.waitForTimeout(400);
+      // A screen opened from a tile would carry the tile's name as its title.
+      assert.equal(await byText(page, INSURANCE).count(), 1, 'no page titled by the inert tile');
+      assert.equal(
+        await homeTab(page).getAttribute('aria-selected'),
+        'true',
+        'an inert tile leaves the home tab in view',
+      );
+
+      const viewport = page.viewportSize();
+      const closed = await menuBox(page);
+      assert.ok(
+        closed && closed.x >= viewport.width - 1,
+        `the closed menu stands off the right edge, got x=${closed?.x}`,
+      );
+
+      await page.getByRole('button', { name: MENU, exact: true }).click();
+      const open = await until(async () => {
+        const box = await menuBox(page);
+        return box && Math.abs(box.x + box.width - viewport.width) < 1 ? box : null;
+      }, 'the menu slides in to the right edge');
+      assert.ok(open.x > 0, `the menu covers only part of the width, got x=${open.x}`);
+      await shot('side-menu');
+
+      await menuRow(page).click();
+      await page.waitForTimeout(500);
+      const after = await menuBox(page);
+      assert.ok(after && Math.abs(after.x - open.x) < 1, 'the update row leaves the menu open');
+    },
+  },
+  {
+    name: 'Back on the home tab shows the code screen again',
+    run: async ({ page }) => {
+      await signIn(page);
+      await systemBack(page);
+      await see(page, OTP_TITLE);
+      await until(async () => !(await byText(page, TILES[0]).first().isVisible()), 'the home tab is gone');
+    },
+  },
+  {
+    name: 'a window 559 high leaves the invite banner out',
+    viewport: { width: 360, height: 559 },
+    run: async ({ page }) => {
+      await signIn(page);
+      assert.equal(await byText(page, INVITE).count(), 0, 'no invite banner');
+    },
+  },
+  {
+    name: 'a window 760 high shows the invite banner',
+    viewport: { width: 360, height: 760 },
+    run: async ({ page }) => {
+      await signIn(page);
+      await see(page, INVITE);
+    },
+  },
+];
