@@ -1,0 +1,185 @@
+// The wallet tab: credit and transactions, the top-up sheet's chips, the withdrawal sheet's
+// card chooser and the add-card sheet over it, and Back to home.
+import { assert, byText, fieldValue, see, notSee, systemBack, tap } from '../steps.mjs';
+
+const SEND = 'ارسال';
+const CONFIRM = 'تایید';
+const FIRST_TILE = 'شارژ موبایل';
+const WALLET_TAB = 'کیف پول';
+const HOME_TAB = 'خانه';
+
+const CREDIT = 'اعتبار 1,300,000 تومان';
+const HEADING = 'ليست تراکنش هاي ماه اخير کيف پول';
+const DEPOSIT_LABEL = 'واریز به کیف پول';
+const WITHDRAW_LABEL = 'برداشت از کیف پول';
+const AMOUNT = '130,000 تومان';
+
+const TOP_UP = 'افزایش موجودی';
+const WITHDRAW = 'برداشت وجه';
+const TOP_UP_TITLE = 'مبلغ افزایش موجودی را وارد کنید:';
+const AMOUNT_FIELD = '۵۰,۰۰۰ تومان';
+const CHIPS = ['5,000 تومان', '10,000 تومان', '15,000 تومان'];
+
+const WITHDRAW_TITLE = 'مقدار مبلغ برداشت از کیف پول را وارد کنید';
+const CHOOSER_TITLE = 'انتخاب کارت';
+const BANKS = ['بانک ملی ایران', 'بانک صادرات', 'بانک پارسیان'];
+const ADD_CARD_LINK = 'افزودن کارت جدید';
+const ADD_CARD_TITLE = 'لطفا اطلاعات کارت را وارد نمایید';
+// The sheets' close mark, as the shared sheet labels it.
+const CLOSE = 'بستن';
+const CVV2 = 'cvv2';
+
+// The palette's green and red, and the chips' accent and filled-title colours, as browsers report them.
+const GREEN = 'rgb(1, 215, 86)';
+const RED = 'rgb(248, 21, 89)';
+const ACCENT = 'rgb(0, 166, 249)';
+const WHITE = 'rgb(255, 255, 255)';
+
+/** Polls until check() is truthy; sheets and the chooser animate over a few hundred milliseconds. */
+async function until(check, message, timeout = 5000) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > end) assert.fail(message);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const colour = (locator) => locator.evaluate((node) => getComputedStyle(node).color);
+const tab = (page, name) => page.getByRole('tab', { name, exact: true });
+// A sheet comes up in a window of its own at the end of the page, after the header's buttons.
+const lastButton = (page, name) => page.getByRole('button', { name, exact: true }).last();
+const chooserHeight = async (page) => (await page.getByTestId('type-selector').boundingBox())?.height ?? 0;
+
+async function openWallet(page) {
+  // The splash screen hands over to the number screen after three seconds.
+  await see(page, SEND, { timeout: 15_000 });
+  await tap(page, SEND);
+  await see(page, CONFIRM);
+  const code = page.locator('input[autocomplete="one-time-code"]').first();
+  await code.click();
+  await code.pressSequentially('1234', { delay: 20 });
+  await tap(page, CONFIRM);
+  await see(page, FIRST_TILE);
+  await tab(page, WALLET_TAB).click();
+  await see(page, CREDIT);
+}
+
+/** Waits until the sheet titled `title` has slid all the way up and stands still. */
+async function sheetUp(page, title) {
+  await see(page, title);
+  let last;
+  await until(async () => {
+    const box = await byText(page, title).last().boundingBox();
+    const still = box && last && Math.abs(box.y - last.y) < 0.5;
+    last = box;
+    return still;
+  }, `the sheet "${title}" comes to rest`);
+  // The backdrop darkens once the window is up.
+  await page.waitForTimeout(600);
+}
+
+async function chipColours(page) {
+  return Promise.all(CHIPS.map((chip) => colour(byText(page, chip).last())));
+}
+
+export default [
+  {
+    name: 'the wallet tab shows the credit and three transactions, first green then red',
+    run: async ({ page, shot }) => {
+      await openWallet(page);
+      await see(page, HEADING);
+      assert.equal(await tab(page, WALLET_TAB).getAttribute('aria-selected'), 'true');
+      const amounts = byText(page, AMOUNT);
+      assert.equal(await amounts.count(), 3, 'three transaction cards');
+      assert.deepEqual(
+        await Promise.all([0, 1, 2].map((i) => colour(amounts.nth(i)))),
+        [GREEN, RED, RED],
+        'the deposit in green, the withdrawals in red',
+      );
+      assert.equal(await byText(page, DEPOSIT_LABEL).count(), 1);
+      assert.equal(await byText(page, WITHDRAW_LABEL).count(), 2);
+      const [first, second] = await Promise.all([amounts.nth(0).boundingBox(), amounts.nth(1).boundingBox()]);
+      assert.ok(first && second && first.y < second.y, 'the deposit card comes first');
+      await shot('wallet');
+    },
+  },
+  {
+    name: 'the top-up sheet fills the field from a chip and outlines the chips again on typing',
+    run: async ({ page, shot }) => {
+      await openWallet(page);
+      await tap(page, TOP_UP);
+      await sheetUp(page, TOP_UP_TITLE);
+      assert.deepEqual(await chipColours(page), [ACCENT, ACCENT, ACCENT], 'all chips outlined at first');
+
+      await tap(page, CHIPS[1]);
+      assert.equal(await fieldValue(page, AMOUNT_FIELD), '10,000');
+      assert.deepEqual(await chipColours(page), [ACCENT, WHITE, ACCENT], 'the tapped chip is filled');
+      await shot('top-up-sheet');
+
+      // At the end of the amount, wherever the centred text put the caret.
+      const field = page.getByPlaceholder(AMOUNT_FIELD, { exact: true });
+      await field.click();
+      await field.press('End');
+      await field.pressSequentially('5');
+      assert.deepEqual(await chipColours(page), [ACCENT, ACCENT, ACCENT], 'typing clears the choice');
+      await until(
+        async () => (await fieldValue(page, AMOUNT_FIELD)) === '100,005',
+        'the amount is regrouped',
+      );
+
+      await lastButton(page, TOP_UP).click();
+      await notSee(page, TOP_UP_TITLE);
+      await see(page, CREDIT);
+    },
+  },
+  {
+    name: 'the withdrawal sheet chooses a card and opens the add-card sheet over itself',
+    run: async ({ page, shot }) => {
+      await openWallet(page);
+      await tap(page, WITHDRAW);
+      await sheetUp(page, WITHDRAW_TITLE);
+      assert.equal(Math.round(await chooserHeight(page)), 50, 'the chooser starts folded');
+
+      await page.getByRole('button', { name: CHOOSER_TITLE, exact: true }).click();
+      await until(async () => Math.round(await chooserHeight(page)) === 264, 'the chooser unfolds to 264');
+      for (const bank of BANKS) await see(page, bank);
+      await page.waitForTimeout(1500);
+      await shot('withdrawal-sheet-chooser');
+
+      await tap(page, BANKS[1]);
+      await see(page, '6037-6911-2345-6789');
+      await until(async () => Math.round(await chooserHeight(page)) === 50, 'the chooser folds back to 50');
+      await shot('withdrawal-sheet');
+
+      await tap(page, ADD_CARD_LINK);
+      await sheetUp(page, ADD_CARD_TITLE);
+      await see(page, WITHDRAW_TITLE);
+      assert.equal(
+        await page.getByLabel(CVV2, { exact: true }).getAttribute('type'),
+        'password',
+        'cvv2 is masked',
+      );
+      await shot('add-card-sheet');
+
+      // The add-card window is the newest, so its close mark is the last one.
+      await page.getByRole('button', { name: CLOSE, exact: true }).last().click();
+      await notSee(page, ADD_CARD_TITLE);
+      await see(page, WITHDRAW_TITLE);
+      await see(page, '6037-6911-2345-6789');
+    },
+  },
+  {
+    name: 'Back on the wallet tab shows home',
+    run: async ({ page }) => {
+      await openWallet(page);
+      await systemBack(page);
+      await until(
+        async () => (await tab(page, HOME_TAB).getAttribute('aria-selected')) === 'true',
+        'the home tab is focused again',
+      );
+      await see(page, FIRST_TILE);
+    },
+  },
+];
