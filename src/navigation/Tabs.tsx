@@ -2,10 +2,10 @@ import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@reac
 import { Image, StyleSheet } from 'react-native';
 
 import Home from '../screens/home/Home';
+import TeleProcessor from '../screens/scanner/TeleProcessor';
 import Wallets from '../screens/wallet/Wallets';
 import { IMAGE } from '../theme/IMAGE';
 import CustomTabBarButton from './CustomTabBarButton';
-import EmptyTab from './EmptyTab';
 import TabButton from './TabButton';
 import type { TabParamList } from './types';
 
@@ -76,7 +76,7 @@ export default function Tabs() {
   return (
     <Tab.Navigator initialRouteName="Home" backBehavior="initialRoute" screenOptions={screenOptions}>
       <Tab.Screen name="Wallets" component={Wallets} options={walletOptions} />
-      <Tab.Screen name="TeleProcessor" component={EmptyTab} options={scannerOptions} />
+      <Tab.Screen name="TeleProcessor" component={TeleProcessor} options={scannerOptions} />
       <Tab.Screen name="Home" component={Home} options={homeOptions} />
     </Tab.Navigator>
   );
