@@ -1,0 +1,99 @@
+// Mobile top-up: from the home grid through the payment sheet and back to the home tab.
+import { assert, byText, systemBack } from '../steps.mjs';
+
+const SEND = 'ارسال';
+const CONFIRM = 'تایید';
+const CODE_FIELD = 'کد فعالسازی';
+const TILE = 'شارژ موبایل';
+const FORM_TITLE = 'لطفا شماره همراه خود را وارد نمایید';
+const MOBILE = 'موبایل';
+const AMOUNT = '۵۰,۰۰۰ تومان';
+const QUICK_10000 = '10,000 تومان';
+const NEXT = 'ادامه';
+const SHEET_PREFIX = 'مبلغ با احتساب مالیات ';
+const TOMAN = ' تومان';
+const CARD_NUMBER = 'شماره کارت';
+const BACK = 'بازگشت';
+const MTN = 'ایرانسل';
+const HOME_TAB = 'خانه';
+const TIMEOUT = 10_000;
+
+// Screens left behind in a stack stay in the page, hidden: only what is shown counts.
+const shown = (locator) => locator.filter({ visible: true }).first();
+const seeShown = (locator, timeout = TIMEOUT) => shown(locator).waitFor({ state: 'visible', timeout });
+const sheet = (page) => page.getByRole('dialog');
+const field = (page, placeholder) => shown(page.getByPlaceholder(placeholder, { exact: true }));
+const heading = (page) => shown(page.getByRole('heading'));
+
+async function signIn(page) {
+  // The splash screen hands over to the number screen after three seconds.
+  await seeShown(byText(page, SEND), 15_000);
+  await shown(byText(page, SEND)).click();
+  const code = shown(page.getByLabel(CODE_FIELD, { exact: true }));
+  await code.waitFor({ state: 'visible', timeout: TIMEOUT });
+  await code.click();
+  await code.pressSequentially('1234', { delay: 20 });
+  await shown(byText(page, CONFIRM)).click();
+  await seeShown(byText(page, TILE));
+}
+
+async function openTopUp(page) {
+  await signIn(page);
+  await shown(byText(page, TILE)).click();
+  await seeShown(byText(page, FORM_TITLE));
+  assert.equal(await heading(page).textContent(), TILE, 'the page is titled after its tile');
+}
+
+export default [
+  {
+    name: 'a quick amount is paid through the sheet, and the back arrow returns home',
+    run: async ({ page, shot }) => {
+      await openTopUp(page);
+      await field(page, MOBILE).pressSequentially('09121234567', { delay: 20 });
+      await shown(page.getByRole('radio', { name: MTN, exact: true })).click();
+      await shown(byText(page, QUICK_10000)).click();
+      assert.equal(await field(page, AMOUNT).inputValue(), '10,000', 'the quick amount fills the field');
+      assert.equal(await field(page, MOBILE).inputValue(), '09121234567');
+      await shot('top-up-form');
+
+      await shown(byText(page, NEXT)).click();
+      await seeShown(byText(sheet(page), `${SHEET_PREFIX}10,000${TOMAN}`));
+      // Let the slide and the backdrop's fade finish before the picture.
+      await page.waitForTimeout(800);
+      await shot('payment-sheet');
+
+      await byText(sheet(page), CONFIRM).click();
+      await sheet(page).waitFor({ state: 'detached', timeout: TIMEOUT });
+      await seeShown(byText(page, FORM_TITLE));
+
+      await shown(page.getByRole('button', { name: BACK, exact: true })).click();
+      await seeShown(byText(page, TILE));
+      const homeTab = page.getByRole('tab', { name: HOME_TAB, exact: true });
+      assert.equal(await homeTab.getAttribute('aria-selected'), 'true', 'the home tab is shown again');
+      assert.equal(await shown(byText(page, FORM_TITLE)).count(), 0, 'the top-up screen is gone');
+    },
+  },
+  {
+    name: 'the payment sheet closes on Back and on its backdrop, keeping the top-up screen',
+    run: async ({ page }) => {
+      await openTopUp(page);
+      await shown(byText(page, NEXT)).click();
+      await seeShown(byText(sheet(page), `${SHEET_PREFIX}${TOMAN}`));
+      await sheet(page).getByPlaceholder(CARD_NUMBER, { exact: true }).pressSequentially('6037991234567890');
+      await systemBack(page);
+      await sheet(page).waitFor({ state: 'detached', timeout: TIMEOUT });
+      await seeShown(byText(page, FORM_TITLE));
+
+      // Reopened: the card form, as it opens every time, holding what was typed.
+      await shown(byText(page, NEXT)).click();
+      const cardNumber = sheet(page).getByPlaceholder(CARD_NUMBER, { exact: true });
+      await seeShown(cardNumber);
+      assert.equal(await cardNumber.inputValue(), '6037991234567890', 'the sheet keeps its texts');
+      await sheet(page)
+        .getByLabel('بستن پنجره', { exact: true })
+        .click({ position: { x: 20, y: 20 } });
+      await sheet(page).waitFor({ state: 'detached', timeout: TIMEOUT });
+      await seeShown(byText(page, FORM_TITLE));
+    },
+  },
+];
