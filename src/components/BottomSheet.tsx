@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { IMAGE } from '../theme/IMAGE';
@@ -9,7 +9,8 @@ import Button from './Button';
 import CloseIcon from './CloseIcon';
 import { noop } from './noop';
 import SheetBackdrop from './SheetBackdrop';
-import { type SheetProps, useSheetFade } from './useSheetFade';
+import SheetWindow, { type SheetParts } from './SheetWindow';
+import type { SheetProps } from './useSheetFade';
 
 export type BottomSheetProps = SheetProps & {
   /** The centred line at the top of the sheet. */
@@ -20,8 +21,8 @@ export type BottomSheetProps = SheetProps & {
   onAction?: () => void;
   /** At least half the window tall; false makes the sheet as tall as its content. */
   halfHeight?: boolean;
-  /** The sheet's content; as a function it also gets the closing routine. */
-  children?: ReactNode | ((fadeOut: () => void) => ReactNode);
+  /** The sheet's content; as a function it also gets the closing routine (which runs `action` first). */
+  children?: ReactNode | ((fadeOut: SheetParts['fadeOut']) => ReactNode);
 };
 
 /**
@@ -38,48 +39,39 @@ export default function BottomSheet({
   halfHeight = true,
   children,
 }: BottomSheetProps) {
-  const { opacity, fadeIn, fadeOut, windowKey } = useSheetFade(isModalVisible, onRequestClose);
-  const close = () => fadeOut();
-
   return (
-    <Modal
-      key={windowKey}
-      transparent
-      animationType="slide"
-      visible={isModalVisible}
-      onShow={fadeIn}
-      onRequestClose={close}
-      statusBarTranslucent
-    >
-      <View style={styles.window}>
-        <ScrollView
-          style={styles.scroll}
-          contentContainerStyle={styles.scrollContent}
-          keyboardShouldPersistTaps="handled"
-          bounces={false}
-        >
-          <SheetBackdrop opacity={opacity} onPress={close} style={styles.backdrop} />
-          <ImageBackground
-            source={IMAGE.background}
-            resizeMode="cover"
-            style={[styles.sheet, halfHeight && styles.halfHeight]}
+    <SheetWindow isModalVisible={isModalVisible} onRequestClose={onRequestClose}>
+      {({ opacity, fadeOut }) => (
+        <View style={styles.window}>
+          <ScrollView
+            style={styles.scroll}
+            contentContainerStyle={styles.scrollContent}
+            keyboardShouldPersistTaps="handled"
+            bounces={false}
           >
-            {title !== undefined && (
-              <AppText size={16} color={colors.text_primary} style={styles.title}>
-                {title}
-              </AppText>
-            )}
-            {typeof children === 'function' ? children(close) : children}
-            {actionTitle !== undefined && (
-              <View style={styles.action}>
-                <Button title={actionTitle} onPress={() => fadeOut(onAction)} />
-              </View>
-            )}
-            <CloseIcon onPress={close} />
-          </ImageBackground>
-        </ScrollView>
-      </View>
-    </Modal>
+            <SheetBackdrop opacity={opacity} onPress={() => fadeOut()} style={styles.backdrop} />
+            <ImageBackground
+              source={IMAGE.background}
+              resizeMode="cover"
+              style={[styles.sheet, halfHeight && styles.halfHeight]}
+            >
+              {title !== undefined && (
+                <AppText size={16} color={colors.text_primary} style={styles.title}>
+                  {title}
+                </AppText>
+              )}
+              {typeof children === 'function' ? children(fadeOut) : children}
+              {actionTitle !== undefined && (
+                <View style={styles.action}>
+                  <Button title={actionTitle} onPress={() => fadeOut(onAction)} />
+                </View>
+              )}
+              <CloseIcon onPress={() => fadeOut()} />
+            </ImageBackground>
+          </ScrollView>
+        </View>
+      )}
+    </SheetWindow>
   );
 }
 

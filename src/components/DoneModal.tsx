@@ -1,4 +1,4 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import success from '../assets/animations/success.json';
 import { colors } from '../theme/colors';
@@ -8,7 +8,8 @@ import AppText from './AppText';
 import CloseIcon from './CloseIcon';
 import { noop } from './noop';
 import SheetBackdrop, { BACKDROP_COLOUR } from './SheetBackdrop';
-import { type SheetProps, useSheetFade } from './useSheetFade';
+import SheetWindow from './SheetWindow';
+import type { SheetProps } from './useSheetFade';
 
 export type DoneModalProps = SheetProps & {
   /** The success message; a missing or empty one reads as a completed transfer. */
@@ -21,32 +22,24 @@ const ANIMATION_SIDE = (width / 10) * 4;
 
 /** The success card: a square floating over the dimmed screen, closed only by its ways out. */
 export default function DoneModal({ isModalVisible = false, onRequestClose = noop, title }: DoneModalProps) {
-  const { opacity, fadeIn, fadeOut, windowKey } = useSheetFade(isModalVisible, onRequestClose);
-  const close = () => fadeOut();
   const message = title ? title : DEFAULT_TITLE;
 
   return (
-    <Modal
-      key={windowKey}
-      transparent
-      animationType="slide"
-      visible={isModalVisible}
-      onShow={fadeIn}
-      onRequestClose={close}
-      statusBarTranslucent
-    >
-      <View style={styles.window}>
-        <SheetBackdrop opacity={opacity} onPress={close} style={StyleSheet.absoluteFill} />
-        <View style={styles.panel}>
-          <AppText size={14} color={colors.text_secondary} style={styles.message}>
-            {` ${message}`}
-          </AppText>
-          {/* Drawn afresh with every opening, so it plays once per opening. */}
-          <Animation source={success} loop={false} autoPlay style={styles.animation} />
-          <CloseIcon onPress={close} />
+    <SheetWindow isModalVisible={isModalVisible} onRequestClose={onRequestClose}>
+      {({ opacity, fadeOut }) => (
+        <View style={styles.window}>
+          <SheetBackdrop opacity={opacity} onPress={() => fadeOut()} style={StyleSheet.absoluteFill} />
+          <View style={styles.panel}>
+            <AppText size={14} color={colors.text_secondary} style={styles.message}>
+              {` ${message}`}
+            </AppText>
+            {/* Drawn afresh with every opening, so it plays once per opening. */}
+            <Animation source={success} loop={false} autoPlay style={styles.animation} />
+            <CloseIcon onPress={() => fadeOut()} />
+          </View>
         </View>
-      </View>
-    </Modal>
+      )}
+    </SheetWindow>
   );
 }
 

@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { type Animated, Modal } from 'react-native';
+
+import { noop } from './noop';
+import { type SheetProps, useSheetFade } from './useSheetFade';
+
+export type SheetParts = {
+  /** The backdrop's dimming, 0 while closed and 0.8 once shown. */
+  opacity: Animated.Value;
+  /** The closing routine: runs `action` first, then fades and reports the close. */
+  fadeOut: (action?: () => void) => void;
+};
+
+type SheetWindowProps = SheetProps & { children: (parts: SheetParts) => ReactNode };
+
+/** The transparent window a sheet slides up in; system Back runs its closing routine. */
+export default function SheetWindow({
+  isModalVisible = false,
+  onRequestClose = noop,
+  children,
+}: SheetWindowProps) {
+  const { opacity, fadeIn, fadeOut, windowKey } = useSheetFade(isModalVisible, onRequestClose);
+  return (
+    <Modal
+      key={windowKey}
+      transparent
+      animationType="slide"
+      visible={isModalVisible}
+      onShow={fadeIn}
+      onRequestClose={() => fadeOut()}
+      statusBarTranslucent
+    >
+      {children({ opacity, fadeOut })}
+    </Modal>
+  );
+}
