@@ -2,55 +2,47 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import BottomSheet from './BottomSheet';
-import Input from './Input';
+import Input, { type InputProps } from './Input';
 import type { SheetProps } from './useSheetFade';
 
 export const ADD_CARD_TITLE = 'لطفا اطلاعات کارت را وارد نمایید';
-const CARD_NAME = 'نام کارت';
-const CARD_NUMBER = 'شماره کارت';
-const EXPIRY_YEAR = 'سال انقضا';
-const EXPIRY_MONTH = 'ماه انقضا';
-const CVV2 = 'cvv2';
 const SAVE = 'ذخیره کارت';
 
+type Field = 'name' | 'number' | 'month' | 'year' | 'cvv2';
+
+const PLACEHOLDERS: Record<Field, string> = {
+  name: 'نام کارت',
+  number: 'شماره کارت',
+  year: 'سال انقضا',
+  month: 'ماه انقضا',
+  cvv2: 'cvv2',
+};
+
+const EMPTY: Record<Field, string> = { name: '', number: '', month: '', year: '', cvv2: '' };
+
 /** The add-card form. It stores nothing: saving only closes it, keeping what was typed. */
-export default function AddCartModal({ isModalVisible, onRequestClose }: SheetProps) {
-  const [name, setName] = useState('');
-  const [number, setNumber] = useState('');
-  const [year, setYear] = useState('');
-  const [month, setMonth] = useState('');
-  const [cvv2, setCvv2] = useState('');
+export default function AddCartModal(sheet: SheetProps) {
+  const [form, setForm] = useState(EMPTY);
+
+  // Every field takes digits, the card's name too.
+  const field = (key: Field): InputProps => ({
+    keyboardType: 'numeric',
+    placeHolder: PLACEHOLDERS[key],
+    value: form[key],
+    onChangeText: (text) => setForm((typed) => ({ ...typed, [key]: text })),
+  });
 
   return (
-    <BottomSheet
-      isModalVisible={isModalVisible}
-      onRequestClose={onRequestClose}
-      title={ADD_CARD_TITLE}
-      actionTitle={SAVE}
-    >
+    <BottomSheet {...sheet} title={ADD_CARD_TITLE} actionTitle={SAVE}>
       <View style={styles.form}>
-        <Input keyboardType="numeric" placeHolder={CARD_NAME} value={name} onChangeText={setName} />
-        <Input keyboardType="numeric" placeHolder={CARD_NUMBER} value={number} onChangeText={setNumber} />
+        <Input {...field('name')} />
+        <Input {...field('number')} />
         <View style={styles.expiry}>
-          <Input
-            half
-            keyboardType="numeric"
-            placeHolder={EXPIRY_MONTH}
-            value={month}
-            onChangeText={setMonth}
-            exStyle={{ view: styles.half }}
-          />
-          <Input
-            half
-            keyboardType="numeric"
-            placeHolder={EXPIRY_YEAR}
-            value={year}
-            onChangeText={setYear}
-            exStyle={{ view: styles.half }}
-          />
+          <Input {...field('month')} half exStyle={{ view: styles.half }} />
+          <Input {...field('year')} half exStyle={{ view: styles.half }} />
         </View>
         {/* A card's security code is never shown in the clear. */}
-        <Input secure keyboardType="numeric" placeHolder={CVV2} value={cvv2} onChangeText={setCvv2} />
+        <Input {...field('cvv2')} secure />
       </View>
     </BottomSheet>
   );

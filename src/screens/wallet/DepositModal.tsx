@@ -2,14 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import BottomSheet from '../../components/BottomSheet';
-import Input from '../../components/Input';
 import { noop } from '../../components/noop';
 import TypeSelector from '../../components/TypeSelector';
 import type { SheetProps } from '../../components/useSheetFade';
 import { IMAGE } from '../../theme/IMAGE';
+import AmountField from './AmountField';
 import { sampleCards, type SampleBankCard } from './data';
 import Hint from './Hint';
-import { AMOUNT_PLACEHOLDER } from './WithdrawModal';
 
 type DepositModalProps = SheetProps & {
   /** Asks the owner for the add-card sheet, which opens over this one. */
@@ -23,30 +22,14 @@ const WITHDRAW_ACTION = 'برداشت از کیف پول';
 const CHOOSER_TITLE = 'انتخاب کارت';
 
 /** The withdrawal sheet (see WithdrawModal for why the names are crossed). */
-export default function DepositModal({
-  isModalVisible,
-  onRequestClose,
-  showAddModal = noop,
-}: DepositModalProps) {
+export default function DepositModal({ showAddModal = noop, ...sheet }: DepositModalProps) {
   const [amount, setAmount] = useState('');
   // Kept for the record only: nothing reads the chosen card.
   const [, setCard] = useState<SampleBankCard>();
 
   return (
-    <BottomSheet
-      isModalVisible={isModalVisible}
-      onRequestClose={onRequestClose}
-      title={WITHDRAW_TITLE}
-      actionTitle={WITHDRAW_ACTION}
-    >
-      <Input
-        isCurrency
-        keyboardType="numeric"
-        placeHolder={AMOUNT_PLACEHOLDER}
-        value={amount}
-        onChangeText={setAmount}
-        exStyle={{ input: styles.centred }}
-      />
+    <BottomSheet {...sheet} title={WITHDRAW_TITLE} actionTitle={WITHDRAW_ACTION}>
+      <AmountField value={amount} onChangeText={setAmount} />
       <Hint icon={IMAGE.Icon_hint} text={CARDS_HINT} />
       {/* Drawn inside the sheet's window, so every showing of the sheet starts it folded and unchosen. */}
       <View style={styles.chooser}>
@@ -58,6 +41,5 @@ export default function DepositModal({
 }
 
 const styles = StyleSheet.create({
-  centred: { textAlign: 'center' },
   chooser: { alignSelf: 'stretch', marginTop: 4 },
 });

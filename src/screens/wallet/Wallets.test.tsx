@@ -6,7 +6,8 @@ import { colors } from '../../theme/colors';
 import { BELL_LABEL, MENU_LABEL } from '../home/Header';
 import { ADD_CARD_LINK, WITHDRAW_TITLE } from './DepositModal';
 import { TOP_UP, WITHDRAW } from './WalletCard';
-import { AMOUNT_PLACEHOLDER, TOP_UP_TITLE } from './WithdrawModal';
+import { AMOUNT_PLACEHOLDER } from './AmountField';
+import { TOP_UP_TITLE } from './WithdrawModal';
 
 const CHOOSER_TITLE = 'انتخاب کارت';
 const CARD_NUMBER = 'شماره کارت';

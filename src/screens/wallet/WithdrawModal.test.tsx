@@ -4,7 +4,8 @@ import Button from '../../components/Button';
 import { colors } from '../../theme/colors';
 import { act, fireEvent, renderWithProviders, screen } from '../../test-utils';
 import { quickAmounts } from './data';
-import WithdrawModal, { AMOUNT_PLACEHOLDER, TOP_UP_TITLE } from './WithdrawModal';
+import { AMOUNT_PLACEHOLDER } from './AmountField';
+import WithdrawModal, { TOP_UP_TITLE } from './WithdrawModal';
 
 function Owner() {
   const [shown, setShown] = useState(false);
