@@ -35,22 +35,21 @@ const RED = 'rgb(248, 21, 89)';
 const ACCENT = 'rgb(0, 166, 249)';
 const WHITE = 'rgb(255, 255, 255)';
 
-/** Polls until check() is truthy; sheets and the chooser animate over a few hundred milliseconds. */
-async function until(check, message, timeout = 5000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > end) assert.fail(message);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 const colour = (locator) => locator.evaluate((node) => getComputedStyle(node).color);
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 // A sheet comes up in a window of its own at the end of the page, after the header's buttons.
 const lastButton = (page, name) => page.getByRole('button', { name, exact: true }).last();
-const chooserHeight = async (page) => (await page.getByTestId('type-selector').boundingBox())?.height ?? 0;
+const chooserHeight = async (page) =>
+  Math.round((await page.getByTestId('type-selector').boundingBox())?.height ?? 0);
+
+/** Waits for the card chooser to reach `height` units; it unfolds and folds over half a second. */
+const chooserAt = (page, height) =>
+  page.waitForFunction(
+    (h) =>
+      Math.round(document.querySelector('[data-testid="type-selector"]')?.getBoundingClientRect().height) ===
+      h,
+    height,
+  );
 
 async function openWallet(page) {
   // The splash screen hands over to the number screen after three seconds.
@@ -66,17 +65,11 @@ async function openWallet(page) {
   await see(page, CREDIT);
 }
 
-/** Waits until the sheet titled `title` has slid all the way up and stands still. */
+/** Waits until the sheet titled `title` has slid all the way up and its backdrop has darkened. */
 async function sheetUp(page, title) {
   await see(page, title);
-  let last;
-  await until(async () => {
-    const box = await byText(page, title).last().boundingBox();
-    const still = box && last && Math.abs(box.y - last.y) < 0.5;
-    last = box;
-    return still;
-  }, `the sheet "${title}" comes to rest`);
-  // The backdrop darkens once the window is up.
+  // The window slides by a CSS animation; the backdrop fades in over half a second after it.
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   await page.waitForTimeout(600);
 }
 
@@ -124,9 +117,11 @@ export default [
       await field.press('End');
       await field.pressSequentially('5');
       assert.deepEqual(await chipColours(page), [ACCENT, ACCENT, ACCENT], 'typing clears the choice');
-      await until(
-        async () => (await fieldValue(page, AMOUNT_FIELD)) === '100,005',
-        'the amount is regrouped',
+      // The field regroups the amount a moment after the last key.
+      await page.waitForFunction(
+        ([placeholder, text]) =>
+          document.querySelector(`input[placeholder="${placeholder}"]`)?.value === text,
+        [AMOUNT_FIELD, '100,005'],
       );
 
       await lastButton(page, TOP_UP).click();
@@ -140,17 +135,17 @@ export default [
       await openWallet(page);
       await tap(page, WITHDRAW);
       await sheetUp(page, WITHDRAW_TITLE);
-      assert.equal(Math.round(await chooserHeight(page)), 50, 'the chooser starts folded');
+      assert.equal(await chooserHeight(page), 50, 'the chooser starts folded');
 
       await page.getByRole('button', { name: CHOOSER_TITLE, exact: true }).click();
-      await until(async () => Math.round(await chooserHeight(page)) === 264, 'the chooser unfolds to 264');
+      await chooserAt(page, 264);
       for (const bank of BANKS) await see(page, bank);
       await page.waitForTimeout(1500);
       await shot('withdrawal-sheet-chooser');
 
       await tap(page, BANKS[1]);
       await see(page, '6037-6911-2345-6789');
-      await until(async () => Math.round(await chooserHeight(page)) === 50, 'the chooser folds back to 50');
+      await chooserAt(page, 50);
       await shot('withdrawal-sheet');
 
       await tap(page, ADD_CARD_LINK);
@@ -175,10 +170,7 @@ export default [
     run: async ({ page }) => {
       await openWallet(page);
       await systemBack(page);
-      await until(
-        async () => (await tab(page, HOME_TAB).getAttribute('aria-selected')) === 'true',
-        'the home tab is focused again',
-      );
+      await page.getByRole('tab', { name: HOME_TAB, exact: true, selected: true }).waitFor();
       await see(page, FIRST_TILE);
     },
   },
