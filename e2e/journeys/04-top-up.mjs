@@ -13,6 +13,7 @@ const NEXT = 'ادامه';
 const SHEET_PREFIX = 'مبلغ با احتساب مالیات ';
 const TOMAN = ' تومان';
 const CARD_NUMBER = 'شماره کارت';
+const BACKDROP = 'بستن پنجره';
 const BACK = 'بازگشت';
 const MTN = 'ایرانسل';
 const HOME_TAB = 'خانه';
@@ -90,10 +91,26 @@ export default [
       await seeShown(cardNumber);
       assert.equal(await cardNumber.inputValue(), '6037991234567890', 'the sheet keeps its texts');
       await sheet(page)
-        .getByLabel('بستن پنجره', { exact: true })
+        .getByLabel(BACKDROP, { exact: true })
         .click({ position: { x: 20, y: 20 } });
       await sheet(page).waitFor({ state: 'detached', timeout: TIMEOUT });
       await seeShown(byText(page, FORM_TITLE));
+    },
+  },
+  {
+    name: 'on a short window the payment sheet scrolls and leaves the backdrop no height',
+    viewport: { width: 360, height: 360 },
+    run: async ({ page }) => {
+      await openTopUp(page);
+      await shown(byText(page, NEXT)).click();
+      await seeShown(byText(sheet(page), `${SHEET_PREFIX}${TOMAN}`));
+      const backdrop = await sheet(page).getByLabel(BACKDROP, { exact: true }).boundingBox();
+      assert.ok(backdrop && backdrop.height < 1, `the backdrop has no height, got ${backdrop?.height}`);
+      const confirm = byText(sheet(page), CONFIRM);
+      const below = await confirm.boundingBox();
+      assert.ok(below && below.y + below.height > 360, 'the confirm button starts below the window');
+      await confirm.click();
+      await sheet(page).waitFor({ state: 'detached', timeout: TIMEOUT });
     },
   },
 ];
