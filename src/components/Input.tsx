@@ -137,6 +137,9 @@ const styles = StyleSheet.create({
     fontFamily: FONT_FAMILY,
     fontSize: normalize(14),
     textAlign: 'right',
+    // The box's border shows the focus; no browser ring on top of it.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   multiline: { textAlignVertical: 'top', paddingVertical: 8 },
   words: { width: '100%', marginTop: 4 },

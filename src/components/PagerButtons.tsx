@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, type LayoutChangeEvent, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import AppText from './AppText';
@@ -18,8 +18,11 @@ const DEFAULT_TITLES = ['کارت های مقصد', 'کارت های من'] as c
 const ROW_HEIGHT = 52;
 const HIGHLIGHT_HEIGHT = 40;
 
+// Browsers have no native animation engine; elsewhere the spring runs off the JS thread.
+const NATIVE_DRIVER = Platform.OS !== 'web';
+
 function springTo(value: Animated.Value, toValue: number) {
-  Animated.spring(value, { toValue, bounciness: 0, useNativeDriver: true }).start();
+  Animated.spring(value, { toValue, bounciness: 0, useNativeDriver: NATIVE_DRIVER }).start();
 }
 
 export default function PagerButtons({ title = DEFAULT_TITLES, setActive = noop }: PagerButtonsProps) {

@@ -50,6 +50,7 @@ export default function OtpInput({
       cellCount={count}
       maxLength={count}
       rootStyle={styles.row}
+      textInputStyle={styles.hiddenInput}
       keyboardType="number-pad"
       textContentType="oneTimeCode"
       autoComplete={AUTOFILL}
@@ -82,4 +83,6 @@ const styles = StyleSheet.create({
     borderColor: colors.unfocused,
   },
   nextCell: { borderColor: colors.focus, lineHeight: 58 },
+  // The real field lies over the cells; only the cells should show.
+  hiddenInput: { color: 'transparent', borderWidth: 0, outlineStyle: 'solid', outlineWidth: 0 },
 });
