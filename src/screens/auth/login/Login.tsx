@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import AppText from '../../../components/AppText';
 import Button from '../../../components/Button';
@@ -8,7 +8,7 @@ import type { AuthStackScreenProps } from '../../../navigation/types';
 import { colors } from '../../../theme/colors';
 import { IMAGE } from '../../../theme/IMAGE';
 import { width } from '../../../theme/metrics';
-import AuthFooter from '../AuthFooter';
+import AuthPage from '../AuthPage';
 
 const TITLE = 'برای ورود شماره موبایل خود را وارد کنید:';
 const MOBILE = 'موبایل';
@@ -20,57 +20,42 @@ const MARK_SIZE = 200;
 
 export default function Login({ navigation }: AuthStackScreenProps<'Login'>) {
   const [mobile, setMobile] = useState('');
+  const mark = <Image source={IMAGE.Icon_luncher} style={styles.mark} resizeMode="contain" />;
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
+    <AuthPage
+      band={IMAGE.login_header}
+      bandHeight={BAND_HEIGHT}
+      title={TITLE}
+      mainStyle={styles.main}
+      overlay={mark}
     >
-      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-      <Image source={IMAGE.login_header} style={styles.band} resizeMode="cover" />
-      <View style={styles.main}>
+      <Input
+        placeHolder={MOBILE}
+        keyboardType="number-pad"
+        value={mobile}
+        onChangeText={setMobile}
+        exStyle={{ view: styles.field }}
+      />
+      {/* Nothing is checked: whatever the field holds, the code screen comes next. */}
+      <Button title={SEND} onPress={() => navigation.navigate('Otp')} />
+      <View style={styles.terms}>
+        <Image source={IMAGE.Icon_check} style={styles.check} resizeMode="contain" />
         <AppText
-          size={16}
-          color={colors.text_primary}
+          size={12}
+          color={colors.text_secondary}
           numberOfLines={1}
           adjustsFontSizeToFit
-          style={styles.title}
+          style={styles.termsText}
         >
-          {TITLE}
+          {` ${TERMS}`}
         </AppText>
-        <Input
-          placeHolder={MOBILE}
-          keyboardType="number-pad"
-          value={mobile}
-          onChangeText={setMobile}
-          exStyle={{ view: styles.field }}
-        />
-        {/* Nothing is checked: whatever the field holds, the code screen comes next. */}
-        <Button title={SEND} onPress={() => navigation.navigate('Otp')} />
-        <View style={styles.terms}>
-          <Image source={IMAGE.Icon_check} style={styles.check} resizeMode="contain" />
-          <AppText
-            size={12}
-            color={colors.text_secondary}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            style={styles.termsText}
-          >
-            {` ${TERMS}`}
-          </AppText>
-        </View>
       </View>
-      <AuthFooter />
-      {/* Last, so it is drawn in front of the band and the block it hangs over. */}
-      <Image source={IMAGE.Icon_luncher} style={styles.mark} resizeMode="contain" />
-    </ScrollView>
+    </AuthPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.primary },
-  content: { flexGrow: 1, width },
-  band: { width, height: BAND_HEIGHT },
+  // Hangs over the band's lower edge, centred.
   mark: {
     position: 'absolute',
     top: BAND_HEIGHT - MARK_SIZE / 2,
@@ -80,18 +65,10 @@ const styles = StyleSheet.create({
     zIndex: 2,
     elevation: 2,
   },
-  main: {
-    width,
-    alignItems: 'center',
-    backgroundColor: colors.primary,
-    paddingTop: MARK_SIZE / 2 + 16,
-    paddingBottom: 16,
-    paddingHorizontal: width * 0.08,
-    gap: 14,
-  },
-  title: { textAlign: 'center', alignSelf: 'stretch' },
+  main: { paddingTop: MARK_SIZE / 2 + 16 },
   field: { marginTop: 6 },
   terms: { flexDirection: 'row-reverse', alignItems: 'center', alignSelf: 'stretch' },
-  check: { width: 16, height: 16 },
+  // Browsers drop a line's leading space, so the gap after the tick is kept by a margin too.
+  check: { width: 16, height: 16, marginLeft: 2 },
   termsText: { flexShrink: 1 },
 });
