@@ -8,7 +8,6 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const wasmDir = join(root, 'public', 'wasm');
 
 export const wasmFiles = [
-  'node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm',
   'node_modules/zxing-wasm/dist/reader/zxing_reader.wasm',
 ];
 

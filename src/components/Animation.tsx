@@ -1,7 +1,6 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import './lottieWasm';
 import { tintedOnce } from './lottieTint';
 import { noop } from './noop';
 
