@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { navigationTheme } from './navigation/theme';
-import { createAppStore } from './store';
+import { createAppStore } from './store/createAppStore';
 import type { KeyValueStorage } from './store/storageTypes';
 
 export function memoryStorage(initial: Record<string, string> = {}): KeyValueStorage {
@@ -30,7 +30,8 @@ type Options = RenderOptions & { withNavigation?: boolean };
 
 /** Renders with a fresh store, safe area and (unless told otherwise) a navigation container. */
 export function renderWithProviders(ui: ReactElement, { withNavigation = true, ...options }: Options = {}) {
-  const { store } = createAppStore(memoryStorage());
+  // An in-memory storage always answers, so no read timeout is armed.
+  const { store } = createAppStore(memoryStorage(), { readTimeoutMs: 0 });
   function Wrapper({ children }: { children: ReactNode }) {
     const content = withNavigation ? (
       <NavigationContainer theme={navigationTheme}>{children}</NavigationContainer>

@@ -1,11 +1,11 @@
 import { Auth_reducer, initialAuthState, LOGIN_DATA, setToken, TEST } from './authReducer';
-import { createAppStore } from './index';
+import { createAppStore } from './createAppStore';
 import { guardStorage } from './storage';
 import type { KeyValueStorage } from './storageTypes';
 import { memoryStorage } from '../test-utils';
 
-function started(kv: KeyValueStorage) {
-  const app = createAppStore(kv);
+function started(kv: KeyValueStorage, readTimeoutMs = 0) {
+  const app = createAppStore(kv, { readTimeoutMs });
   return new Promise<typeof app>((resolve) => {
     const check = () => {
       if (app.persistor.getState().bootstrapped) {
@@ -69,5 +69,17 @@ describe('sign-in record', () => {
   it('keeps only the record fields from a stored slice', async () => {
     const state = await rehydrated(memoryStorage({ root: stored({ token: 't', admin: true }) }));
     expect(state.Auth).toEqual({ token: 't' });
+  });
+
+  it('ends the wait with the initial record when the storage never answers', async () => {
+    jest.useFakeTimers();
+    try {
+      const silent: KeyValueStorage = { ...memoryStorage(), getItem: () => new Promise<string | null>(() => {}) };
+      const app = started(silent, 5000);
+      await jest.advanceTimersByTimeAsync(5000);
+      expect((await app).store.getState().Auth).toEqual(initialAuthState);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
