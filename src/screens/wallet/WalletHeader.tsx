@@ -1,6 +1,7 @@
 import { ImageBackground, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import HeaderTopRow from '../../components/HeaderTopRow';
 import { noop } from '../../components/noop';
 import { openService } from '../../navigation/helpers';
 import { isServiceBuilt } from '../../navigation/serviceScreens';
@@ -8,7 +9,6 @@ import type { TabScreenProps } from '../../navigation/types';
 import { colors } from '../../theme/colors';
 import { IMAGE } from '../../theme/IMAGE';
 import WalletCard from './WalletCard';
-import WalletTopRow from './WalletTopRow';
 
 type WalletHeaderProps = {
   navigation: TabScreenProps<'Wallets'>['navigation'];
@@ -40,7 +40,7 @@ export default function WalletHeader({
       resizeMode="cover"
       style={[styles.header, { paddingTop: top + 8 }]}
     >
-      <WalletTopRow onMenu={() => navigation.openDrawer()} onBell={openInbox} />
+      <HeaderTopRow onMenu={() => navigation.openDrawer()} onBell={openInbox} />
       <WalletCard onTopUp={showDepositModal} onWithdraw={showWithdrawModal} />
     </ImageBackground>
   );

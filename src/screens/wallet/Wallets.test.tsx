@@ -3,7 +3,7 @@ import { isServiceBuilt } from '../../navigation/serviceScreens';
 import { renderMainArea } from '../../navigation/testing/renderMainArea';
 import { act, fireEvent, screen } from '../../test-utils';
 import { colors } from '../../theme/colors';
-import { BELL_LABEL, MENU_LABEL } from '../home/Header';
+import { BELL_LABEL, MENU_LABEL } from '../../components/HeaderTopRow';
 import { ADD_CARD_LINK, WITHDRAW_TITLE } from './DepositModal';
 import { TOP_UP, WITHDRAW } from './WalletCard';
 import { AMOUNT_PLACEHOLDER } from './AmountField';

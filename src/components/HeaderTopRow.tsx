@@ -1,14 +1,16 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { noop } from '../../components/noop';
-import { IMAGE } from '../../theme/IMAGE';
-import { BELL_LABEL, MENU_LABEL } from '../home/Header';
-import NotificationBadge from '../home/NotificationBadge';
+import { IMAGE } from '../theme/IMAGE';
+import NotificationBadge from './NotificationBadge';
+import { noop } from './noop';
 
-type WalletTopRowProps = { onMenu?: () => void; onBell?: () => void };
+export const MENU_LABEL = 'منو';
+export const BELL_LABEL = 'صندوق پیام ها';
 
-/** The menu button at the right and the inbox bell with its badge at the left, as on home. */
-export default function WalletTopRow({ onMenu = noop, onBell = noop }: WalletTopRowProps) {
+type HeaderTopRowProps = { onMenu?: () => void; onBell?: () => void };
+
+/** The top row of the home and wallet headers: the menu button at the right, the inbox bell with its badge at the left. */
+export default function HeaderTopRow({ onMenu = noop, onBell = noop }: HeaderTopRowProps) {
   return (
     <View style={styles.row}>
       <Pressable role="button" accessibilityLabel={MENU_LABEL} onPress={onMenu} hitSlop={8}>
