@@ -1,12 +1,12 @@
 // End-to-end runner: builds the web app once, serves it, and runs every journey in e2e/journeys
 // in its own browser context. `node e2e/run.mjs [name filter]`; E2E_SKIP_BUILD=1 reuses dist/.
 import { spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { existsSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { startServer } from '../scripts/serve.mjs';
-import { launch, openPage, root, screenshotter } from './harness.mjs';
+import { artifacts, launch, openPage, root, screenshotter } from './harness.mjs';
 
 const filter = process.argv[2] ?? '';
 
@@ -22,6 +22,11 @@ for (const file of readdirSync(journeysDir).filter((f) => f.endsWith('.mjs')).so
   for (const journey of mod.default) journeys.push({ ...journey, name: `${file.replace(/\.mjs$/, '')}: ${journey.name}` });
 }
 const selected = journeys.filter((j) => j.name.includes(filter));
+
+// Pictures of an earlier run would pass for this one's.
+for (const file of existsSync(artifacts) ? readdirSync(artifacts) : []) {
+  if (file.endsWith('.png')) rmSync(join(artifacts, file));
+}
 
 const server = await startServer({ port: 0, host: '127.0.0.1' });
 const baseURL = `http://127.0.0.1:${server.address().port}/`;

@@ -1,8 +1,6 @@
 // The main area: signing in lands on the home tab; its grid, side menu and Back behave.
-import { assert, byText, see, systemBack, tap } from '../steps.mjs';
+import { assert, byText, homeTab, see, signIn, systemBack, tap, until } from '../steps.mjs';
 
-const SEND = 'ارسال';
-const CONFIRM = 'تایید';
 const OTP_TITLE = 'کد فعالسازی ارسال شده را وارد کنید :';
 const INSURANCE = 'بیمه';
 const UPDATE = 'بروزرسانی';
@@ -24,30 +22,11 @@ const TILES = [
   'رزرو هتل',
   'بلیط سینما',
 ];
-const HOME_TAB = 'خانه';
 const MENU = 'منو';
 
-/** Polls until check() is truthy; the drawer slides in over a few hundred milliseconds. */
-async function until(check, message, timeout = 5000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > end) assert.fail(message);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-const homeTab = (page) => page.getByRole('tab', { name: HOME_TAB, exact: true });
-
-async function signIn(page) {
-  // The splash screen hands over to the number screen after three seconds.
-  await see(page, SEND, { timeout: 15_000 });
-  await tap(page, SEND);
-  await see(page, CONFIRM);
-  await tap(page, CONFIRM);
+async function signInHome(page) {
+  await signIn(page);
   await see(page, TILES[0]);
-  assert.equal(await homeTab(page).getAttribute('aria-selected'), 'true', 'the Home tab is focused');
 }
 
 /** The side-menu row for "update": its box tells where the menu stands. */
@@ -61,7 +40,7 @@ export default [
   {
     name: 'signing in shows the home tab, its grid and a side menu from the right',
     run: async ({ page, shot }) => {
-      await signIn(page);
+      await signInHome(page);
       for (const name of TILES) await see(page, name);
       await shot('home');
 
@@ -99,7 +78,7 @@ export default [
   {
     name: 'Back on the home tab shows the code screen again',
     run: async ({ page }) => {
-      await signIn(page);
+      await signInHome(page);
       await systemBack(page);
       await see(page, OTP_TITLE);
       await until(async () => !(await byText(page, TILES[0]).first().isVisible()), 'the home tab is gone');
@@ -109,7 +88,7 @@ export default [
     name: 'a window 559 high leaves the invite banner out',
     viewport: { width: 360, height: 559 },
     run: async ({ page }) => {
-      await signIn(page);
+      await signInHome(page);
       assert.equal(await byText(page, INVITE).count(), 0, 'no invite banner');
     },
   },
@@ -117,7 +96,7 @@ export default [
     name: 'a window 760 high shows the invite banner',
     viewport: { width: 360, height: 760 },
     run: async ({ page }) => {
-      await signIn(page);
+      await signInHome(page);
       await see(page, INVITE);
     },
   },

@@ -1,9 +1,6 @@
 // Mobile top-up: from the home grid through the payment sheet and back to the home tab.
-import { assert, byText, systemBack } from '../steps.mjs';
+import { assert, byText, CONFIRM, homeTab, shown, signIn, systemBack } from '../steps.mjs';
 
-const SEND = 'ارسال';
-const CONFIRM = 'تایید';
-const CODE_FIELD = 'کد فعالسازی';
 const TILE = 'شارژ موبایل';
 const FORM_TITLE = 'لطفا شماره همراه خود را وارد نمایید';
 const MOBILE = 'موبایل';
@@ -13,30 +10,18 @@ const NEXT = 'ادامه';
 const SHEET_PREFIX = 'مبلغ با احتساب مالیات ';
 const TOMAN = ' تومان';
 const CARD_NUMBER = 'شماره کارت';
+const WALLET = 'کیف پول';
+const CARD = 'کارت بانکی';
+const WALLET_CREDIT = 'اعتبار 130,000 تومان';
 const BACKDROP = 'بستن پنجره';
 const BACK = 'بازگشت';
 const MTN = 'ایرانسل';
-const HOME_TAB = 'خانه';
 const TIMEOUT = 10_000;
 
-// Screens left behind in a stack stay in the page, hidden: only what is shown counts.
-const shown = (locator) => locator.filter({ visible: true }).first();
 const seeShown = (locator, timeout = TIMEOUT) => shown(locator).waitFor({ state: 'visible', timeout });
 const sheet = (page) => page.getByRole('dialog');
 const field = (page, placeholder) => shown(page.getByPlaceholder(placeholder, { exact: true }));
 const heading = (page) => shown(page.getByRole('heading'));
-
-async function signIn(page) {
-  // The splash screen hands over to the number screen after three seconds.
-  await seeShown(byText(page, SEND), 15_000);
-  await shown(byText(page, SEND)).click();
-  const code = shown(page.getByLabel(CODE_FIELD, { exact: true }));
-  await code.waitFor({ state: 'visible', timeout: TIMEOUT });
-  await code.click();
-  await code.pressSequentially('1234', { delay: 20 });
-  await shown(byText(page, CONFIRM)).click();
-  await seeShown(byText(page, TILE));
-}
 
 async function openTopUp(page) {
   await signIn(page);
@@ -63,14 +48,21 @@ export default [
       await page.waitForTimeout(800);
       await shot('payment-sheet');
 
+      // The wallet side of the switch plays its animation over the fixed credit, then back to the card form.
+      await sheet(page).getByRole('button', { name: WALLET, exact: true }).click();
+      await seeShown(byText(sheet(page), WALLET_CREDIT));
+      await page.waitForTimeout(600);
+      await shot('payment-sheet-wallet');
+      await sheet(page).getByRole('button', { name: CARD, exact: true }).click();
+      await seeShown(sheet(page).getByPlaceholder(CARD_NUMBER, { exact: true }));
+
       await byText(sheet(page), CONFIRM).click();
       await sheet(page).waitFor({ state: 'detached', timeout: TIMEOUT });
       await seeShown(byText(page, FORM_TITLE));
 
       await shown(page.getByRole('button', { name: BACK, exact: true })).click();
       await seeShown(byText(page, TILE));
-      const homeTab = page.getByRole('tab', { name: HOME_TAB, exact: true });
-      assert.equal(await homeTab.getAttribute('aria-selected'), 'true', 'the home tab is shown again');
+      assert.equal(await homeTab(page).getAttribute('aria-selected'), 'true', 'the home tab is shown again');
       assert.equal(await shown(byText(page, FORM_TITLE)).count(), 0, 'the top-up screen is gone');
     },
   },

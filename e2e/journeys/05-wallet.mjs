@@ -1,12 +1,9 @@
 // The wallet tab: credit and transactions, the top-up sheet's chips, the withdrawal sheet's
 // card chooser and the add-card sheet over it, and Back to home.
-import { assert, byText, fieldValue, see, notSee, systemBack, tap } from '../steps.mjs';
+import { assert, byText, fieldValue, HOME_TAB, see, notSee, signIn, systemBack, tap } from '../steps.mjs';
 
-const SEND = 'ارسال';
-const CONFIRM = 'تایید';
 const FIRST_TILE = 'شارژ موبایل';
 const WALLET_TAB = 'کیف پول';
-const HOME_TAB = 'خانه';
 
 const CREDIT = 'اعتبار 1,300,000 تومان';
 const HEADING = 'ليست تراکنش هاي ماه اخير کيف پول';
@@ -52,14 +49,7 @@ const chooserAt = (page, height) =>
   );
 
 async function openWallet(page) {
-  // The splash screen hands over to the number screen after three seconds.
-  await see(page, SEND, { timeout: 15_000 });
-  await tap(page, SEND);
-  await see(page, CONFIRM);
-  const code = page.locator('input[autocomplete="one-time-code"]').first();
-  await code.click();
-  await code.pressSequentially('1234', { delay: 20 });
-  await tap(page, CONFIRM);
+  await signIn(page);
   await see(page, FIRST_TILE);
   await tab(page, WALLET_TAB).click();
   await see(page, CREDIT);

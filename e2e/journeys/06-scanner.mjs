@@ -1,12 +1,9 @@
 // The scanner tab with Chromium's fake camera filming generated videos of barcodes.
 import { decodePng } from '../fixtures/pngPixels.mjs';
 import { TEXTS, videoPath } from '../fixtures/makeScannerVideo.mjs';
-import { assert, byText, notSee, see, tap, tapLabel } from '../steps.mjs';
+import { assert, byText, HOME_TAB, notSee, see, signIn, tapLabel, until } from '../steps.mjs';
 
-const SEND = 'ارسال';
-const CONFIRM = 'تایید';
 const SCANNER_TAB = 'اسکن کد';
-const HOME_TAB = 'خانه';
 const SCAN_WINDOW = 'کادر اسکن کد';
 const EDGE = [0x62, 0xb1, 0xf6];
 const READ_TIMEOUT = { timeout: 10_000 };
@@ -60,22 +57,8 @@ const camera = (page) =>
     };
   });
 
-async function until(check, message, timeout = 10_000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > end) assert.fail(message);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 async function openScanner(page) {
-  await see(page, SEND, { timeout: 15_000 });
-  await tap(page, SEND);
-  await see(page, CONFIRM);
-  await tap(page, CONFIRM);
-  await page.getByRole('tab', { name: HOME_TAB, exact: true }).waitFor();
+  await signIn(page);
   await tapLabel(page, SCANNER_TAB);
   await page.getByRole('img', { name: SCAN_WINDOW, exact: true }).waitFor();
 }
