@@ -1,5 +1,6 @@
 // Benchmarks, side by side with a bare Expo + React Navigation skeleton (bench/baseline):
-// cold start to the splash logo painted, and the gzip size of the JS shipped to the browser.
+// cold start to the splash logo painted, and the gzip size of the JS shipped to the browser;
+// then the scanner's decode time per frame, in the web build and in Node on the same frames.
 // Prints numbers and ratios; decides nothing. BENCH_SKIP_BUILD=1 reuses existing builds.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -9,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 
 import { launch, root } from '../e2e/harness.mjs';
 import { startServer } from '../scripts/serve.mjs';
+import { run as runScannerWeb } from './scanner-web.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const baselineDir = join(root, 'bench', 'baseline');
@@ -72,13 +74,27 @@ const results = {
 };
 await browser.close();
 
+{
+  const server = await startServer({ root: appDist, port: 0, host: '127.0.0.1' });
+  results.scannerDecodeWeb = await runScannerWeb(`http://127.0.0.1:${server.address().port}/`);
+  server.close();
+}
+
 const extra = join(root, 'bench', 'scanner-decode.mjs');
 if (existsSync(extra)) results.scannerDecode = await (await import(pathToFileURL(extra).href)).run();
 
 const ratio = ({ app, baseline }) => (app / baseline).toFixed(2);
 console.log(`cold start to splash logo: app ${results.coldStartMs.app.toFixed(0)} ms, baseline ${results.coldStartMs.baseline.toFixed(0)} ms, ratio ${ratio(results.coldStartMs)}`);
 console.log(`JS gzip: app ${(results.jsGzipBytes.app / 1024).toFixed(1)} KiB, baseline ${(results.jsGzipBytes.baseline / 1024).toFixed(1)} KiB, ratio ${ratio(results.jsGzipBytes)}`);
-if (results.scannerDecode) console.log('scanner decode:', JSON.stringify(results.scannerDecode));
+const web = results.scannerDecodeWeb;
+if (web.frames) {
+  console.log(
+    `scanner decode in the web build: ${web.frames} frames at ${web.framesPerSecond}/s, median ${web.medianMs} ms ` +
+      `(${(web.medianBudgetShare * 100).toFixed(1)}% of the 200 ms frame budget), p95 ${web.p95Ms} ms (${(web.p95BudgetShare * 100).toFixed(1)}%)`,
+  );
+} else {
+  console.log('scanner decode in the web build: no frame was decoded');
+}
 
 mkdirSync(join(root, 'bench', '.results'), { recursive: true });
 writeFileSync(join(root, 'bench', '.results', 'latest.json'), JSON.stringify(results, null, 2));

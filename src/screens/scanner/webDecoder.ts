@@ -7,6 +7,7 @@ const WASM_URL = '/wasm/zxing_reader.wasm';
 // Frames are scaled down to this longer side: enough for codes that fill part of the view.
 const MAX_SIDE = 800;
 const MAX_CODES = 8;
+export const DECODE_MEASURE = 'scanner-decode';
 
 let prepared = false;
 
@@ -34,6 +35,7 @@ export async function decodeVideoFrame(
   if (canvas.height !== frameHeight) canvas.height = frameHeight;
   const context = canvas.getContext('2d', { willReadFrequently: true });
   if (!context) return null;
+  const started = performance.now();
   context.drawImage(video, 0, 0, frameWidth, frameHeight);
   const frame = context.getImageData(0, 0, frameWidth, frameHeight);
   prepare();
@@ -42,5 +44,8 @@ export async function decodeVideoFrame(
     tryInvert: true,
     maxNumberOfSymbols: MAX_CODES,
   });
+  // Seen by profilers and the benchmark as it happens; cleared at once so a long scan keeps nothing.
+  performance.measure(DECODE_MEASURE, { start: started });
+  performance.clearMeasures(DECODE_MEASURE);
   return codesInFrame(symbols);
 }
