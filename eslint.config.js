@@ -7,7 +7,16 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/**', 'dist-android/**', '.expo/**', 'e2e/.artifacts/**', 'bench/baseline/**', 'bench/.results/**', 'coverage/**', 'public/**'],
+    ignores: [
+      'dist/**',
+      'dist-android/**',
+      '.expo/**',
+      'e2e/.artifacts/**',
+      'bench/baseline/**',
+      'bench/.results/**',
+      'coverage/**',
+      'public/**',
+    ],
   },
   {
     files: ['src/**/*.{ts,tsx}'],

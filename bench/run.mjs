@@ -84,8 +84,12 @@ const extra = join(root, 'bench', 'scanner-decode.mjs');
 if (existsSync(extra)) results.scannerDecode = await (await import(pathToFileURL(extra).href)).run();
 
 const ratio = ({ app, baseline }) => (app / baseline).toFixed(2);
-console.log(`cold start to splash logo: app ${results.coldStartMs.app.toFixed(0)} ms, baseline ${results.coldStartMs.baseline.toFixed(0)} ms, ratio ${ratio(results.coldStartMs)}`);
-console.log(`JS gzip: app ${(results.jsGzipBytes.app / 1024).toFixed(1)} KiB, baseline ${(results.jsGzipBytes.baseline / 1024).toFixed(1)} KiB, ratio ${ratio(results.jsGzipBytes)}`);
+console.log(
+  `cold start to splash logo: app ${results.coldStartMs.app.toFixed(0)} ms, baseline ${results.coldStartMs.baseline.toFixed(0)} ms, ratio ${ratio(results.coldStartMs)}`,
+);
+console.log(
+  `JS gzip: app ${(results.jsGzipBytes.app / 1024).toFixed(1)} KiB, baseline ${(results.jsGzipBytes.baseline / 1024).toFixed(1)} KiB, ratio ${ratio(results.jsGzipBytes)}`,
+);
 const web = results.scannerDecodeWeb;
 if (web.frames) {
   console.log(

@@ -10,7 +10,8 @@ import { signIn, tapLabel } from '../e2e/steps.mjs';
 const FRAME_BUDGET_MS = 200;
 const SCAN_SECONDS = Number(process.env.BENCH_SCAN_SECONDS ?? 8);
 
-const percentile = (sorted, p) => sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+const percentile = (sorted, p) =>
+  sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 
 export async function run(url) {
   const video = videoPath('qr', join(root, 'e2e', '.artifacts', 'scanner'));
@@ -19,7 +20,10 @@ export async function run(url) {
     '--use-fake-ui-for-media-stream',
     `--use-file-for-fake-video-capture=${video}`,
   ]);
-  const context = await browser.newContext({ viewport: { width: 360, height: 760 }, permissions: ['camera'] });
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 760 },
+    permissions: ['camera'],
+  });
   await context.addInitScript(() => {
     window.__decodeTimes = [];
     new PerformanceObserver((list) => {

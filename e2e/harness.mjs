@@ -38,12 +38,26 @@ const BASE_ARGS = [
 ];
 
 export async function launch(extraArgs = []) {
-  return chromium.launch({ executablePath: findChromium(), headless: true, args: [...BASE_ARGS, ...extraArgs] });
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [...BASE_ARGS, ...extraArgs],
+  });
 }
 
 /** Opens a page that records everything a journey must not do. */
-export async function openPage(browser, baseURL, { viewport = { width: 360, height: 760 }, permissions = [] } = {}) {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 2, hasTouch: true, permissions, locale: 'fa-IR' });
+export async function openPage(
+  browser,
+  baseURL,
+  { viewport = { width: 360, height: 760 }, permissions = [] } = {},
+) {
+  const context = await browser.newContext({
+    viewport,
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    permissions,
+    locale: 'fa-IR',
+  });
   const page = await context.newPage();
   const faults = [];
   const origin = new URL(baseURL).origin;

@@ -17,9 +17,12 @@ if (process.env.E2E_SKIP_BUILD !== '1') {
 
 const journeysDir = join(root, 'e2e', 'journeys');
 const journeys = [];
-for (const file of readdirSync(journeysDir).filter((f) => f.endsWith('.mjs')).sort()) {
+for (const file of readdirSync(journeysDir)
+  .filter((f) => f.endsWith('.mjs'))
+  .sort()) {
   const mod = await import(pathToFileURL(join(journeysDir, file)).href);
-  for (const journey of mod.default) journeys.push({ ...journey, name: `${file.replace(/\.mjs$/, '')}: ${journey.name}` });
+  for (const journey of mod.default)
+    journeys.push({ ...journey, name: `${file.replace(/\.mjs$/, '')}: ${journey.name}` });
 }
 const selected = journeys.filter((j) => j.name.includes(filter));
 

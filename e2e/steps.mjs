@@ -69,7 +69,10 @@ export async function signIn(page, { number = '', code = '1234' } = {}) {
   await tap(page, SEND);
   await typeInto(page, CODE_FIELD, code);
   await tap(page, CONFIRM);
-  await until(async () => (await homeTab(page).getAttribute('aria-selected')) === 'true', 'the Home tab is focused');
+  await until(
+    async () => (await homeTab(page).getAttribute('aria-selected')) === 'true',
+    'the Home tab is focused',
+  );
 }
 
 export { assert };

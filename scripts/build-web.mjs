@@ -10,7 +10,15 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 copyWasm();
 const result = spawnSync(
   process.execPath,
-  [join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', 'dist', ...process.argv.slice(2)],
+  [
+    join(root, 'node_modules/expo/bin/cli'),
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    'dist',
+    ...process.argv.slice(2),
+  ],
   {
     cwd: root,
     stdio: 'inherit',

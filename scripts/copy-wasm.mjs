@@ -7,9 +7,7 @@ import { fileURLToPath } from 'node:url';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const wasmDir = join(root, 'public', 'wasm');
 
-export const wasmFiles = [
-  'node_modules/zxing-wasm/dist/reader/zxing_reader.wasm',
-];
+export const wasmFiles = ['node_modules/zxing-wasm/dist/reader/zxing_reader.wasm'];
 
 export function copyWasm() {
   mkdirSync(wasmDir, { recursive: true });

@@ -34,7 +34,12 @@ export default [
   },
   {
     name: 'a signed-in record is kept under the key "root"',
-    ...storedRecord(JSON.stringify({ Auth: JSON.stringify({ token: 't', bearer: 'Bearer t' }), _persist: '{"version":-1,"rehydrated":true}' })),
+    ...storedRecord(
+      JSON.stringify({
+        Auth: JSON.stringify({ token: 't', bearer: 'Bearer t' }),
+        _persist: '{"version":-1,"rehydrated":true}',
+      }),
+    ),
     run: async ({ page }) => {
       await logo(page).waitFor({ state: 'visible' });
       const stored = await page.evaluate(() => window.localStorage.getItem('root'));

@@ -14,7 +14,16 @@ import {
 } from '@mdi/js';
 import { doc, dropShadow, glyph, glyphAt, linear, palette, seeded } from './svg.mjs';
 
-const blueSky = (id) => linear(id, [[0, palette.header], [0.65, palette.primary], [1, palette.sky]], [0, 0, 1, 1]);
+const blueSky = (id) =>
+  linear(
+    id,
+    [
+      [0, palette.header],
+      [0.65, palette.primary],
+      [1, palette.sky],
+    ],
+    [0, 0, 1, 1],
+  );
 
 function bubbles(w, h, seed, count, color = palette.white, maxOpacity = 0.12) {
   const rnd = seeded(seed);
@@ -41,7 +50,9 @@ function blueBand(w, h, seed, extra = '') {
     arcs(w, h) +
     bubbles(w, h, seed, 5, palette.white, 0.07) +
     extra;
-  const defs = blueSky('g') + `<radialGradient id="glow"><stop offset="0" stop-color="${palette.sky}" stop-opacity="0.55"/><stop offset="1" stop-color="${palette.sky}" stop-opacity="0"/></radialGradient>`;
+  const defs =
+    blueSky('g') +
+    `<radialGradient id="glow"><stop offset="0" stop-color="${palette.sky}" stop-opacity="0.55"/><stop offset="1" stop-color="${palette.sky}" stop-opacity="0"/></radialGradient>`;
   return { w, h, svg: doc(w, h, body, defs) };
 }
 
@@ -106,7 +117,9 @@ export function footer() {
     return `<path d="${d} V${h} H${-shift} Z" fill="${fill}" fill-opacity="${op}"/>`;
   };
   const body =
-    wave(46, 22, 30, palette.sky, 0.3) + wave(66, 18, 70, palette.primary, 0.7) + wave(88, 14, 10, palette.header, 1);
+    wave(46, 22, 30, palette.sky, 0.3) +
+    wave(66, 18, 70, palette.primary, 0.7) +
+    wave(88, 14, 10, palette.header, 1);
   return { w, h, svg: doc(w, h, body) };
 }
 
@@ -135,7 +148,14 @@ export function stckers() {
     }
   }
   body += `<rect width="${w}" height="48" fill="url(#fade)"/>`;
-  const fade = linear('fade', [[0, palette.white], [1, palette.white, 0]], [0, 0, 0, 1]);
+  const fade = linear(
+    'fade',
+    [
+      [0, palette.white],
+      [1, palette.white, 0],
+    ],
+    [0, 0, 0, 1],
+  );
   return { w, h, svg: doc(w, h, body, fade) };
 }
 

@@ -47,4 +47,6 @@ for (const [name, json] of Object.entries(animations)) {
   write(join(assets, 'animations', `${name}.json`), `${JSON.stringify(json)}\n`);
 }
 
-console.log(`${count} pictures (x${DENSITIES.length}) and ${Object.keys(animations).length} animations in ${relative(root, assets)}`);
+console.log(
+  `${count} pictures (x${DENSITIES.length}) and ${Object.keys(animations).length} animations in ${relative(root, assets)}`,
+);

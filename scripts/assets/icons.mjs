@@ -72,7 +72,9 @@ export function avatar(d, size, { ring = true } = {}) {
   const c = size / 2;
   const body =
     `<circle cx="${c}" cy="${c}" r="${c}" fill="#E6ECFF"/>` +
-    (ring ? `<circle cx="${c}" cy="${c}" r="${c - size * 0.03}" fill="none" stroke="${palette.white}" stroke-width="${size * 0.06}"/>` : '') +
+    (ring
+      ? `<circle cx="${c}" cy="${c}" r="${c - size * 0.03}" fill="none" stroke="${palette.white}" stroke-width="${size * 0.06}"/>`
+      : '') +
     `<clipPath id="a"><circle cx="${c}" cy="${c}" r="${c - size * 0.06}"/></clipPath>` +
     `<g clip-path="url(#a)">${glyphAt(d, c, c + size * 0.12, size * 0.9, palette.primary)}</g>`;
   return { w: size, h: size, svg: doc(size, size, body) };

@@ -9,7 +9,15 @@ import {
 } from '@mdi/js';
 import { doc, dropShadow, glyphAt, linear, palette, seeded, zMark } from './svg.mjs';
 
-const markGradient = (id) => linear(id, [[0, palette.header], [1, palette.primary]], [0, 0, 1, 1]);
+const markGradient = (id) =>
+  linear(
+    id,
+    [
+      [0, palette.header],
+      [1, palette.primary],
+    ],
+    [0, 0, 1, 1],
+  );
 
 // App logo: a white Z in a rounded blue square.
 export function logo() {
@@ -34,7 +42,11 @@ export function launcher() {
     `<circle cx="${c}" cy="${c}" r="72" fill="${palette.tile}"/>` +
     `<rect x="${c - 52}" y="${c - 52}" width="104" height="104" rx="26" fill="url(#g)"/>` +
     zMark(c - 46, c - 46, 92, palette.white);
-  return { w: s, h: s, svg: doc(s, s, body, markGradient('g') + dropShadow('s', 4, 7, palette.header, 0.22)) };
+  return {
+    w: s,
+    h: s,
+    svg: doc(s, s, body, markGradient('g') + dropShadow('s', 4, 7, palette.header, 0.22)),
+  };
 }
 
 function chip(x, y) {
@@ -53,8 +65,15 @@ export function homeCard() {
   const cw = w - 2 * x;
   const ch = h - 2 * y;
   const defs =
-    linear('face', [[0, palette.white], [0.55, '#EEF4FF'], [1, '#D9E7FF']], [0, 0, 1, 1]) +
-    `<clipPath id="c"><rect x="${x}" y="${y}" width="${cw}" height="${ch}" rx="16"/></clipPath>`;
+    linear(
+      'face',
+      [
+        [0, palette.white],
+        [0.55, '#EEF4FF'],
+        [1, '#D9E7FF'],
+      ],
+      [0, 0, 1, 1],
+    ) + `<clipPath id="c"><rect x="${x}" y="${y}" width="${cw}" height="${ch}" rx="16"/></clipPath>`;
   const body =
     `<rect x="${x}" y="${y}" width="${cw}" height="${ch}" rx="16" fill="url(#face)"/>` +
     `<g clip-path="url(#c)">` +
@@ -75,8 +94,15 @@ export function blueCard() {
   const w = 320;
   const h = 200;
   const defs =
-    linear('face', [[0, palette.header], [0.6, palette.primary], [1, palette.sky]], [0, 0, 1, 1]) +
-    `<clipPath id="c"><rect x="6" y="6" width="${w - 12}" height="${h - 12}" rx="18"/></clipPath>`;
+    linear(
+      'face',
+      [
+        [0, palette.header],
+        [0.6, palette.primary],
+        [1, palette.sky],
+      ],
+      [0, 0, 1, 1],
+    ) + `<clipPath id="c"><rect x="6" y="6" width="${w - 12}" height="${h - 12}" rx="18"/></clipPath>`;
   const body =
     `<rect x="6" y="6" width="${w - 12}" height="${h - 12}" rx="18" fill="url(#face)"/>` +
     `<g clip-path="url(#c)"><circle cx="${w}" cy="0" r="120" fill="${palette.white}" fill-opacity="0.08"/>` +
@@ -84,7 +110,12 @@ export function blueCard() {
     chip(30, 70) +
     glyphAt(mdiContactlessPayment, 92, 84, 24, palette.white) +
     zMark(w - 70, 20, 48, palette.white) +
-    [0, 1, 2, 3].map((i) => `<rect x="${30 + i * 66}" y="128" width="54" height="10" rx="5" fill="${palette.white}" fill-opacity="0.55"/>`).join('') +
+    [0, 1, 2, 3]
+      .map(
+        (i) =>
+          `<rect x="${30 + i * 66}" y="128" width="54" height="10" rx="5" fill="${palette.white}" fill-opacity="0.55"/>`,
+      )
+      .join('') +
     `<rect x="30" y="156" width="110" height="8" rx="4" fill="${palette.white}" fill-opacity="0.4"/>`;
   return { w, h, svg: doc(w, h, body, defs) };
 }
@@ -96,7 +127,13 @@ export function invite() {
   const rnd = seeded(9);
   let sparkles = '';
   for (let i = 0; i < 7; i++) {
-    sparkles += glyphAt(mdiStarFourPoints, 40 + rnd() * 240, 14 + rnd() * 40, 8 + rnd() * 8, i % 2 ? palette.sky : '#FFB630');
+    sparkles += glyphAt(
+      mdiStarFourPoints,
+      40 + rnd() * 240,
+      14 + rnd() * 40,
+      8 + rnd() * 8,
+      i % 2 ? palette.sky : '#FFB630',
+    );
   }
   const body =
     `<path d="M40 118 C20 70 70 22 150 26 C230 28 300 50 290 102 C282 146 200 150 140 146 C90 144 52 142 40 118 Z" fill="url(#blob)"/>` +
@@ -106,7 +143,14 @@ export function invite() {
     `<circle cx="160" cy="84" r="44" fill="${palette.white}"/>` +
     glyphAt(mdiGiftOutline, 160, 82, 60, palette.header) +
     sparkles;
-  const defs = linear('blob', [[0, '#E8EEFF'], [1, '#D5E6FF']], [0, 0, 1, 1]);
+  const defs = linear(
+    'blob',
+    [
+      [0, '#E8EEFF'],
+      [1, '#D5E6FF'],
+    ],
+    [0, 0, 1, 1],
+  );
   return { w, h, svg: doc(w, h, body, defs) };
 }
 
@@ -119,10 +163,12 @@ export function chequePreview() {
   for (let r = 0; r < 7; r++) {
     for (let c = 0; c < 7; c++) {
       const corner = (r < 2 && c < 2) || (r < 2 && c > 4) || (r > 4 && c < 2);
-      if (corner || rnd() > 0.5) code += `<rect x="${22 + c * 5}" y="${88 + r * 5}" width="5" height="5" fill="${palette.ink}"/>`;
+      if (corner || rnd() > 0.5)
+        code += `<rect x="${22 + c * 5}" y="${88 + r * 5}" width="5" height="5" fill="${palette.ink}"/>`;
     }
   }
-  const line = (x, y, len) => `<rect x="${x}" y="${y}" width="${len}" height="3" rx="1.5" fill="${palette.lilac}"/>`;
+  const line = (x, y, len) =>
+    `<rect x="${x}" y="${y}" width="${len}" height="3" rx="1.5" fill="${palette.lilac}"/>`;
   const body =
     `<rect x="2" y="2" width="${w - 4}" height="${h - 4}" rx="10" fill="url(#paper)" stroke="${palette.lilac}" stroke-width="1.5"/>` +
     `<path d="M70 8 V${h - 8}" stroke="${palette.lilac}" stroke-width="1.5" stroke-dasharray="4 4"/>` +
@@ -138,7 +184,14 @@ export function chequePreview() {
     line(258, 80, 42) +
     `<path d="M220 122 c8 -14 14 -14 12 -2 c-2 10 8 -12 14 -8 c5 3 -2 10 4 8 c6 -2 12 -10 20 -8" fill="none" stroke="${palette.header}" stroke-width="2" stroke-linecap="round"/>` +
     line(90, 118, 90);
-  const defs = linear('paper', [[0, palette.white], [1, '#EAF1FF']], [0, 0, 1, 1]);
+  const defs = linear(
+    'paper',
+    [
+      [0, palette.white],
+      [1, '#EAF1FF'],
+    ],
+    [0, 0, 1, 1],
+  );
   return { w, h, svg: doc(w, h, body, defs) };
 }
 

@@ -81,10 +81,7 @@ export type DrawerPageProps<T extends keyof DrawerParamList> = CompositeScreenPr
 
 export type TabScreenProps<T extends keyof TabParamList> = CompositeScreenProps<
   BottomTabScreenProps<TabParamList, T>,
-  CompositeScreenProps<
-    DrawerScreenProps<DrawerParamList>,
-    RootStackScreenProps<keyof RootStackParamList>
-  >
+  CompositeScreenProps<DrawerScreenProps<DrawerParamList>, RootStackScreenProps<keyof RootStackParamList>>
 >;
 
 declare global {

@@ -14,7 +14,8 @@ export function reconcileStored(inbound: unknown, original: RootState): RootStat
   if (typeof inbound !== 'object' || inbound === null) return original;
   const stored = (inbound as Record<string, unknown>).Auth;
   if (!isAuthState(stored)) return { ...original, Auth: original.Auth ?? initialAuthState };
-  const Auth = stored.bearer === undefined ? { token: stored.token } : { token: stored.token, bearer: stored.bearer };
+  const Auth =
+    stored.bearer === undefined ? { token: stored.token } : { token: stored.token, bearer: stored.bearer };
   return { ...original, Auth };
 }
 
@@ -40,4 +41,3 @@ export function createAppStore(kv: KeyValueStorage = storage, { readTimeoutMs = 
   const persistor = persistStore(store);
   return { store, persistor };
 }
-

@@ -60,7 +60,10 @@ describe('sign-in record', () => {
     ['a slice that is an array', memoryStorage({ root: stored([1, 2]) })],
     ['a record that is a number', memoryStorage({ root: '7' })],
     ['a storage that throws on read', guardStorage(throwing)],
-    ['a storage that rejects on read', guardStorage({ ...throwing, getItem: () => Promise.reject(new Error('x')) })],
+    [
+      'a storage that rejects on read',
+      guardStorage({ ...throwing, getItem: () => Promise.reject(new Error('x')) }),
+    ],
   ])('ends the wait with the initial record on %s', async (_label, kv) => {
     const state = await rehydrated(kv);
     expect(state.Auth).toEqual(initialAuthState);
@@ -74,7 +77,10 @@ describe('sign-in record', () => {
   it('ends the wait with the initial record when the storage never answers', async () => {
     jest.useFakeTimers();
     try {
-      const silent: KeyValueStorage = { ...memoryStorage(), getItem: () => new Promise<string | null>(() => {}) };
+      const silent: KeyValueStorage = {
+        ...memoryStorage(),
+        getItem: () => new Promise<string | null>(() => {}),
+      };
       const app = started(silent, 5000);
       await jest.advanceTimersByTimeAsync(5000);
       expect((await app).store.getState().Auth).toEqual(initialAuthState);

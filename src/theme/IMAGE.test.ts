@@ -78,10 +78,37 @@ const table: [string, string][] = [
 ];
 
 const banks = [
-  'melli', 'sepah', 'tosee_saderat', 'tejarat', 'sanatomadan', 'keshavarzi', 'maskan', 'post',
-  'tosee_taavon', 'novin', 'parsian', 'pasargad', 'ghavvamin', 'shahr', 'saderat', 'mellat',
-  'refah', 'day', 'sarmayeh', 'ansar', 'iranzamin', 'ayandeh', 'Hekmat-Iranian', 'saman', 'sina',
-  'mehr', 'karafarin', 'gardeshgari', 'mehr_eghtesad', 'tosee', 'kosar',
+  'melli',
+  'sepah',
+  'tosee_saderat',
+  'tejarat',
+  'sanatomadan',
+  'keshavarzi',
+  'maskan',
+  'post',
+  'tosee_taavon',
+  'novin',
+  'parsian',
+  'pasargad',
+  'ghavvamin',
+  'shahr',
+  'saderat',
+  'mellat',
+  'refah',
+  'day',
+  'sarmayeh',
+  'ansar',
+  'iranzamin',
+  'ayandeh',
+  'Hekmat-Iranian',
+  'saman',
+  'sina',
+  'mehr',
+  'karafarin',
+  'gardeshgari',
+  'mehr_eghtesad',
+  'tosee',
+  'kosar',
 ];
 const bills = ['water', 'phone', 'electricity', 'municipality', 'gas', 'fine'];
 const charities = ['otism', 'mahak', 'helal', 'behzisti', 'ms', 'kar'];
@@ -109,7 +136,10 @@ describe('IMAGE catalogue', () => {
 
   it('requires each picture from its own file', () => {
     const source = readFileSync(join(__dirname, 'IMAGE.ts'), 'utf8');
-    const pairs = [...source.matchAll(/^\s+(\w+): require\('\.\.\/assets\/([^']+)'\),$/gm)].map((m) => [m[1], m[2]]);
+    const pairs = [...source.matchAll(/^\s+(\w+): require\('\.\.\/assets\/([^']+)'\),$/gm)].map((m) => [
+      m[1],
+      m[2],
+    ]);
     expect(pairs).toEqual(table);
   });
 });
