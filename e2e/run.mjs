@@ -1,17 +1,21 @@
 // End-to-end runner: builds the web app once, serves it, and runs every journey in e2e/journeys
-// in its own browser context. `node e2e/run.mjs [name filter]`; E2E_SKIP_BUILD=1 reuses dist/.
+// in its own browser context. `node e2e/run.mjs [name filter]`; E2E_SKIP_BUILD=1 reuses the build,
+// E2E_DIST=<folder> builds into (or reuses) that folder instead of dist/.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, rmSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { startServer } from '../scripts/serve.mjs';
 import { artifacts, launch, openPage, root, screenshotter } from './harness.mjs';
 
 const filter = process.argv[2] ?? '';
+const dist = resolve(process.env.E2E_DIST ?? join(root, 'dist'));
 
 if (process.env.E2E_SKIP_BUILD !== '1') {
-  const build = spawnSync(process.execPath, [join(root, 'scripts/build-web.mjs')], { stdio: 'inherit' });
+  const build = spawnSync(process.execPath, [join(root, 'scripts/build-web.mjs'), '--output-dir', dist], {
+    stdio: 'inherit',
+  });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
@@ -31,7 +35,7 @@ for (const file of existsSync(artifacts) ? readdirSync(artifacts) : []) {
   if (file.endsWith('.png')) rmSync(join(artifacts, file));
 }
 
-const server = await startServer({ port: 0, host: '127.0.0.1' });
+const server = await startServer({ root: dist, port: 0, host: '127.0.0.1' });
 const baseURL = `http://127.0.0.1:${server.address().port}/`;
 const shared = await launch();
 let failed = 0;
