@@ -32,6 +32,8 @@ export type ContainerProps = {
 const LOADING_TEXT = 'در حال دریافت اطلاعات ...';
 const RETRY_TEXT = 'تلاش مجدد ';
 const RETRY_SIGN = '↻';
+// The plain named red, not the palette's red.
+const RETRY_SIGN_COLOR = 'red';
 
 export default function Container({
   customHeader,
@@ -78,7 +80,7 @@ function renderBody({ scroll, loading, reload, message, onPressReload, children 
         <Pressable onPress={onPressReload} accessibilityRole="button" accessibilityLabel={RETRY_TEXT.trim()}>
           <AppText size={12} style={styles.centredText}>
             {RETRY_TEXT}
-            <AppText size={12} color={colors.red}>
+            <AppText size={12} color={RETRY_SIGN_COLOR}>
               {RETRY_SIGN}
             </AppText>
           </AppText>
