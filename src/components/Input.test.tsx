@@ -183,6 +183,8 @@ describe('Input', () => {
     it.each([
       ['1,000', 'یک هزار' + TOMAN],
       ['', ZERO + TOMAN],
+      // A number is read as a number, not through its exponent text "1e+21".
+      [1e21, 'یک تریلیارد' + TOMAN],
     ])('under %p reads %p', (value, words) => {
       render(<Input placeHolder={LABEL} value={value} numberToPersian />);
       expect(screen.getByText(words)).toBeTruthy();

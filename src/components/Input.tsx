@@ -107,7 +107,7 @@ export default function Input({
       </View>
       {numberToPersian && (
         <AppText size={12} color={colors.text_secondary} style={styles.words}>
-          {Num2persian(text) + TOMAN}
+          {Num2persian(value) + TOMAN}
         </AppText>
       )}
     </>
