@@ -13,6 +13,12 @@ const NUMBER = '09121234567';
 const logo = (page) => page.getByRole('img', { name: 'Zarnoq' }).first();
 const codeField = (page) => page.getByLabel(CODE, { exact: true }).first();
 
+// The real field lies over the cells, so a tap lands on it at the cell's place.
+async function tapCell(page, index) {
+  const box = await page.getByTestId(`otp-cell-${index}`).filter({ visible: true }).first().boundingBox();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 async function reachLogin(page) {
   await logo(page).waitFor({ state: 'visible' });
   const shownAt = Date.now();
@@ -44,6 +50,14 @@ export default [
       await page.keyboard.type('5');
       assert.equal(await fieldValue(page, CODE), '1234', 'a fifth digit was taken');
       await shot('otp');
+
+      // A tap where a cell is shown cuts the code before that cell.
+      await tapCell(page, 2);
+      assert.equal(await fieldValue(page, CODE), '12');
+      await page.keyboard.type('9');
+      assert.equal(await fieldValue(page, CODE), '129');
+      await tapCell(page, 0);
+      assert.equal(await fieldValue(page, CODE), '');
 
       await tap(page, WRONG_NUMBER);
       await see(page, LOGIN_TITLE);
