@@ -36,7 +36,9 @@ export default [
     run: async ({ page, shot }) => {
       await openTopUp(page);
       await field(page, MOBILE).pressSequentially('09121234567', { delay: 20 });
-      await shown(page.getByRole('radio', { name: MTN, exact: true })).click();
+      const mtn = shown(page.getByRole('radio', { name: MTN, exact: true }));
+      await mtn.click();
+      assert.equal(await mtn.getAttribute('aria-checked'), 'true', 'the chosen operator reads as checked');
       await shown(byText(page, QUICK_10000)).click();
       assert.equal(await field(page, AMOUNT).inputValue(), '10,000', 'the quick amount fills the field');
       assert.equal(await field(page, MOBILE).inputValue(), '09121234567');

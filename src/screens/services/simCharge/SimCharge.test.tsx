@@ -100,15 +100,20 @@ describe('SimCharge', () => {
     expect(screen.getByLabelText(MOBILE)).toHaveDisplayValue('0912 345');
   });
 
-  it('shows only the chosen operator fully opaque', () => {
+  it('shows only the chosen operator fully opaque and checked', () => {
     renderTopUp();
     const operators = () => screen.getAllByRole('radio');
     const opacities = () => operators().map((logo) => StyleSheet.flatten(logo.props.style).opacity ?? 1);
+    const checked = () =>
+      operators().map((logo) => screen.queryAllByRole('radio', { checked: true }).includes(logo));
     expect(opacities()).toEqual([0.4, 0.4, 0.4]);
+    expect(checked()).toEqual([false, false, false]);
     fireEvent.press(operators()[0]);
     fireEvent.press(operators()[1]);
     expect(opacities()).toEqual([0.4, 1, 0.4]);
+    expect(checked()).toEqual([false, true, false]);
     fireEvent.press(operators()[1]);
     expect(opacities()).toEqual([0.4, 1, 0.4]);
+    expect(operators()[1]).toBeChecked();
   });
 });

@@ -53,7 +53,7 @@ export default function SimCharge({ navigation, route }: OtherStackScreenProps<'
                 onPress={() => setOperator(code)}
                 accessibilityRole="radio"
                 accessibilityLabel={label}
-                accessibilityState={{ selected: chosen }}
+                aria-checked={chosen}
                 style={[styles.operator, !chosen && styles.dimmed]}
               >
                 <Image source={image} style={styles.operatorImage} resizeMode="contain" />
