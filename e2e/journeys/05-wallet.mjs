@@ -127,8 +127,11 @@ export default [
       await sheetUp(page, WITHDRAW_TITLE);
       assert.equal(await chooserHeight(page), 50, 'the chooser starts folded');
 
-      await page.getByRole('button', { name: CHOOSER_TITLE, exact: true }).click();
+      const chooser = page.getByRole('button', { name: CHOOSER_TITLE, exact: true });
+      assert.equal(await chooser.getAttribute('aria-expanded'), 'false', 'the chooser reads as folded');
+      await chooser.click();
       await chooserAt(page, 264);
+      assert.equal(await chooser.getAttribute('aria-expanded'), 'true', 'the chooser reads as open');
       for (const bank of BANKS) await see(page, bank);
       await page.waitForTimeout(1500);
       await shot('withdrawal-sheet-chooser');
@@ -136,6 +139,11 @@ export default [
       await tap(page, BANKS[1]);
       await see(page, '6037-6911-2345-6789');
       await chooserAt(page, 50);
+      assert.equal(
+        await page.getByRole('button', { name: BANKS[0] }).count(),
+        0,
+        'the folded rows are out of reach of assistive technology',
+      );
       await shot('withdrawal-sheet');
 
       await tap(page, ADD_CARD_LINK);

@@ -31,6 +31,7 @@ describe('TypeSelector', () => {
     renderChooser();
     expect(boxHeight()).toBe(CLOSED_HEIGHT);
     expect(screen.getByText(TITLE)).toBeOnTheScreen();
+    expect(header()).toBeCollapsed();
     BANKS.forEach((bank) => expect(screen.queryByText(bank)).toBeNull());
   });
 
@@ -44,6 +45,7 @@ describe('TypeSelector', () => {
     advance(300);
     expect(boxHeight()).toBe(264);
     expect(openHeight(cards.length)).toBe(264);
+    expect(header()).toBeExpanded();
     BANKS.forEach((bank) => expect(screen.getByText(bank)).toBeOnTheScreen());
     expect(screen.getByText('6037-9911-8765-4321')).toBeOnTheScreen();
   });
@@ -58,6 +60,7 @@ describe('TypeSelector', () => {
     expect(screen.queryByText(TITLE)).toBeNull();
     advance(500);
     expect(boxHeight()).toBe(CLOSED_HEIGHT);
+    expect(header()).toBeCollapsed();
     expect(screen.queryByText(BANKS[1])).toBeNull();
   });
 

@@ -81,7 +81,7 @@ export default function TypeSelector<T extends SelectorItem>({
         onPress={unfold}
         accessibilityRole="button"
         accessibilityLabel={shown}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
       >
         <AppText size={12} color={colors.text_primary} numberOfLines={1} style={styles.headerText}>
           {shown}
@@ -89,11 +89,7 @@ export default function TypeSelector<T extends SelectorItem>({
         <Image source={IMAGE.Icon_arrow} style={styles.arrow} resizeMode="contain" />
       </Pressable>
       {/* Folded rows are out of reach: clipped, see-through and hidden from screen readers. */}
-      <Animated.View
-        style={{ opacity: rowsOpacity }}
-        accessibilityElementsHidden={!open}
-        importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-      >
+      <Animated.View style={{ opacity: rowsOpacity }} aria-hidden={!open}>
         {items.map((item) => (
           <TypeSelectorRow key={item.id} item={item} card={card} onPress={() => choose(item)} />
         ))}
