@@ -1,5 +1,5 @@
 // The main area: signing in lands on the home tab; its grid, side menu and Back behave.
-import { assert, byText, homeTab, see, signIn, systemBack, tap, until } from '../steps.mjs';
+import { assert, byText, homeTab, see, SEND, signIn, systemBack, tap, until } from '../steps.mjs';
 
 const OTP_TITLE = 'کد فعالسازی ارسال شده را وارد کنید :';
 const INSURANCE = 'بیمه';
@@ -82,6 +82,22 @@ export default [
       await systemBack(page);
       await see(page, OTP_TITLE);
       await until(async () => !(await byText(page, TILES[0]).first().isVisible()), 'the home tab is gone');
+    },
+  },
+  {
+    name: 'with no earlier page to leave to, Back still reaches the app once it can go back',
+    // A tab opened straight on the app: letting the page go has nowhere to go.
+    before: ({ context }) =>
+      context.addInitScript(() => {
+        History.prototype.back = () => {};
+      }),
+    run: async ({ page }) => {
+      await see(page, SEND, { timeout: 15_000 });
+      await systemBack(page);
+      await page.waitForTimeout(300);
+      await signInHome(page);
+      await systemBack(page);
+      await see(page, OTP_TITLE);
     },
   },
   {

@@ -24,21 +24,36 @@ export function addSystemBackListener(handler: () => boolean): () => void {
  */
 export function useSystemBack(ref: NavigationContainerRefWithCurrent<RootStackParamList>) {
   useEffect(() => {
-    window.history.pushState(TRAP, '');
+    let armed = false;
+    const arm = () => {
+      window.history.pushState(TRAP, '');
+      armed = true;
+    };
+    arm();
     const onPopState = () => {
+      armed = false;
       if (listeners.some((handler) => handler())) {
-        window.history.pushState(TRAP, '');
+        arm();
         return;
       }
       const navigation = ref.current;
       if (navigation?.canGoBack()) {
+        arm();
         navigation.goBack();
-        window.history.pushState(TRAP, '');
       } else {
         window.history.back();
       }
     };
+    // With no earlier page to leave to, letting the page go leaves it in place without the trap;
+    // the next screen that can go back sets it again, or Back would never reach the app again.
+    const onState = () => {
+      if (!armed && ref.current?.canGoBack()) arm();
+    };
     window.addEventListener('popstate', onPopState);
-    return () => window.removeEventListener('popstate', onPopState);
+    const unsubscribe = ref.addListener('state', onState);
+    return () => {
+      window.removeEventListener('popstate', onPopState);
+      unsubscribe();
+    };
   }, [ref]);
 }
