@@ -48,6 +48,10 @@ export default [
       await seeShown(byText(sheet(page), `${SHEET_PREFIX}10,000${TOMAN}`));
       // Let the slide and the backdrop's fade finish before the picture.
       await page.waitForTimeout(800);
+      const dimming = await sheet(page)
+        .getByLabel(BACKDROP, { exact: true })
+        .evaluate((target) => getComputedStyle(target.parentElement).opacity);
+      assert.equal(dimming, '0.8', 'the backdrop dims to 0.8 once the sheet is up');
       await shot('payment-sheet');
 
       // The wallet side of the switch plays its animation over the fixed credit, then back to the card form.
