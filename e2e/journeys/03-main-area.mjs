@@ -109,6 +109,30 @@ export default [
     },
   },
   {
+    name: 'a grid taller than its room scrolls under a header and a banner that stay put',
+    viewport: { width: 360, height: 760 },
+    run: async ({ page }) => {
+      await signInHome(page);
+      const last = page.getByRole('button', { name: TILES[TILES.length - 1], exact: true });
+      const card = page.getByRole('button', { name: 'کارت بانکی', exact: true });
+      const banner = page.getByRole('button', { name: INVITE, exact: true });
+      const [cardBefore, bannerBefore, lastBefore] = await Promise.all(
+        [card, banner, last].map((locator) => locator.boundingBox()),
+      );
+      assert.ok(lastBefore.y + lastBefore.height > bannerBefore.y, 'the last row starts under the banner');
+
+      await page.mouse.move(180, 500);
+      await page.mouse.wheel(0, 600);
+      const lastAfter = await until(async () => {
+        const box = await last.boundingBox();
+        return box && box.y + box.height <= bannerBefore.y ? box : null;
+      }, 'the last row scrolls up above the banner');
+      assert.ok(lastAfter.y > cardBefore.y + cardBefore.height, 'the grid stays below the header');
+      assert.deepEqual(await card.boundingBox(), cardBefore, 'the header stays in place');
+      assert.deepEqual(await banner.boundingBox(), bannerBefore, 'the banner stays in place');
+    },
+  },
+  {
     name: 'a window 760 high shows the invite banner',
     viewport: { width: 360, height: 760 },
     run: async ({ page }) => {
