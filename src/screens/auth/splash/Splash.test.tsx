@@ -1,0 +1,50 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import AppText from '../../../components/AppText';
+import { navOptionHandler } from '../../../navigation/navOptionHandler';
+import type { AuthStackParamList } from '../../../navigation/types';
+import { act, renderWithProviders, screen } from '../../../test-utils';
+import Splash, { SPLASH_DELAY_MS } from './Splash';
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+function LoginStandIn() {
+  return <AppText>login stand-in</AppText>;
+}
+
+function renderSplash() {
+  const ref = createNavigationContainerRef<AuthStackParamList>();
+  renderWithProviders(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator screenOptions={navOptionHandler}>
+        <Stack.Screen name="Splash" component={Splash} />
+        <Stack.Screen name="Login" component={LoginStandIn} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { withNavigation: false },
+  );
+  const routes = () => ref.getRootState()?.routes.map((route) => route.name);
+  return { routes };
+}
+
+const advance = (ms: number) =>
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('Splash', () => {
+  it('shows the logo for the whole delay, then leaves Login alone in the stack', () => {
+    const { routes } = renderSplash();
+    expect(screen.getByLabelText('Zarnoq')).toBeTruthy();
+    advance(SPLASH_DELAY_MS - 1);
+    expect(routes()).toEqual(['Splash']);
+    advance(1);
+    expect(routes()).toEqual(['Login']);
+    expect(screen.getByText('login stand-in')).toBeTruthy();
+    expect(screen.queryByLabelText('Zarnoq')).toBeNull();
+  });
+});
