@@ -169,6 +169,21 @@ describe('Input', () => {
       expect(field().props.value).toBe(shown);
     });
 
+    it('drops a pending reformat when the owner replaces the text meanwhile', () => {
+      const onChangeText = jest.fn();
+      const { rerender } = render(
+        <Input placeHolder={LABEL} isCurrency value="" onChangeText={onChangeText} />,
+      );
+      type('5000');
+      rerender(<Input placeHolder={LABEL} isCurrency value="5000" onChangeText={onChangeText} />);
+      wait(200);
+      // A quick amount written by the owner before the pause ends.
+      rerender(<Input placeHolder={LABEL} isCurrency value="10,000" onChangeText={onChangeText} />);
+      wait(REFORMAT_PAUSE);
+      expect(onChangeText.mock.calls).toEqual([['5000']]);
+      expect(field().props.value).toBe('10,000');
+    });
+
     it('still delivers a pending reformat after the field goes away', () => {
       const onChangeText = jest.fn();
       const { unmount } = render(<Input placeHolder={LABEL} isCurrency onChangeText={onChangeText} />);

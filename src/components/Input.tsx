@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   type KeyboardTypeOptions,
   type StyleProp,
@@ -68,6 +68,12 @@ export default function Input({
   // Survives redraws; not cancelled on unmount, so an owner that stays (a closed sheet) still gets it.
   const pendingReformat = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const text = String(value);
+  // What the field shows now, and whether it is still drawn, for the pending reformat to check.
+  const shown = useRef<string | null>(text);
+  useEffect(() => {
+    shown.current = text;
+  }, [text]);
+  useEffect(() => () => void (shown.current = null), []);
 
   const onChange = (typed: string) => {
     onChangeText(typed);
@@ -75,6 +81,8 @@ export default function Input({
     clearTimeout(pendingReformat.current);
     pendingReformat.current = setTimeout(() => {
       pendingReformat.current = undefined;
+      // The owner replaced the text meanwhile (a quick-amount chip, say): the typed text is stale.
+      if (shown.current !== null && shown.current !== typed) return;
       onChangeText(String(toLocal(typed)));
     }, REFORMAT_DELAY_MS);
   };
