@@ -56,7 +56,8 @@ const CARD_WIDTH = width * 0.8;
 const styles = StyleSheet.create({
   pressable: { marginTop: 12 },
   card: { width: CARD_WIDTH, minHeight: width * 0.4, justifyContent: 'center' },
-  picture: { borderRadius: 12 },
+  // The web image otherwise keeps its own proportions and hangs below the card.
+  picture: { borderRadius: 12, height: '100%' },
   face: { height: 145, justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12 },
   holder: { width: '100%', textAlign: 'left' },
   number: { textAlign: 'center' },
