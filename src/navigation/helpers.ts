@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { OtherStackParamList, RootStackParamList, ServiceRoute } from './types';
 
-type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+export type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
 // Calls naming a root route bubble up from whichever nested navigator the caller sits in.
 function rootNavigate(navigation: AnyNavigation) {

@@ -1,8 +1,7 @@
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { DashboardEntry } from '../../data/menus';
-import { openService } from '../../navigation/helpers';
-import { isServiceBuilt } from '../../navigation/serviceScreens';
+import { openBuiltService } from '../../navigation/serviceScreens';
 import type { TabScreenProps } from '../../navigation/types';
 import DashboardTile from './DashboardTile';
 
@@ -17,8 +16,7 @@ const COLUMNS = 3;
 export default function Dashboard({ data = [], navigation }: DashboardProps) {
   const onTile = (entry: DashboardEntry) => {
     // Inert entries have no screen at all; the others wait until theirs is built.
-    if (!entry.show || !isServiceBuilt(entry.page)) return;
-    openService(navigation, entry.page, { data: entry });
+    if (entry.show) openBuiltService(navigation, entry.page, { data: entry });
   };
 
   return (

@@ -2,9 +2,8 @@ import { ImageBackground, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import HeaderTopRow from '../../components/HeaderTopRow';
-import { openService } from '../../navigation/helpers';
-import { isServiceBuilt } from '../../navigation/serviceScreens';
-import type { ServiceRoute, TabScreenProps } from '../../navigation/types';
+import { openBuiltService } from '../../navigation/serviceScreens';
+import type { TabScreenProps } from '../../navigation/types';
 import { colors } from '../../theme/colors';
 import { IMAGE } from '../../theme/IMAGE';
 import SampleCard from './SampleCard';
@@ -16,19 +15,20 @@ export const CARD_LABEL = 'کارت بانکی';
 /** The home tab's own header: menu and inbox buttons over the header picture, and the sample card. */
 export default function Header({ navigation }: HeaderProps) {
   const { top } = useSafeAreaInsets();
-  // Until a service has its screen, the control that leads to it does nothing.
-  const open = (route: ServiceRoute) => {
-    if (isServiceBuilt(route)) openService(navigation, route);
-  };
-
   return (
     <ImageBackground
       source={IMAGE.home_header}
       resizeMode="cover"
       style={[styles.header, { paddingTop: top + 8 }]}
     >
-      <HeaderTopRow onMenu={() => navigation.openDrawer()} onBell={() => open('Notification')} />
-      <SampleCard accessibilityLabel={CARD_LABEL} onPress={() => open('CardManagement')} />
+      <HeaderTopRow
+        onMenu={() => navigation.openDrawer()}
+        onBell={() => openBuiltService(navigation, 'Notification')}
+      />
+      <SampleCard
+        accessibilityLabel={CARD_LABEL}
+        onPress={() => openBuiltService(navigation, 'CardManagement')}
+      />
     </ImageBackground>
   );
 }

@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import Container from '../../components/Container';
 import { dashboard } from '../../data/menus';
-import { openService } from '../../navigation/helpers';
-import { isServiceBuilt } from '../../navigation/serviceScreens';
+import { openBuiltService } from '../../navigation/serviceScreens';
 import type { TabScreenProps } from '../../navigation/types';
 import { height, width } from '../../theme/metrics';
 import Dashboard from './Dashboard';
@@ -18,9 +17,7 @@ export function showsInvite(windowHeight: number) {
 }
 
 export default function Home({ navigation }: TabScreenProps<'Home'>) {
-  const openInvite = () => {
-    if (isServiceBuilt('InviteFriends')) openService(navigation, 'InviteFriends');
-  };
+  const openInvite = () => openBuiltService(navigation, 'InviteFriends');
 
   return (
     <Container customHeader={() => <Header navigation={navigation} />}>

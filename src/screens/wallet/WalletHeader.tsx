@@ -3,8 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import HeaderTopRow from '../../components/HeaderTopRow';
 import { noop } from '../../components/noop';
-import { openService } from '../../navigation/helpers';
-import { isServiceBuilt } from '../../navigation/serviceScreens';
+import { openBuiltService } from '../../navigation/serviceScreens';
 import type { TabScreenProps } from '../../navigation/types';
 import { colors } from '../../theme/colors';
 import { IMAGE } from '../../theme/IMAGE';
@@ -29,10 +28,7 @@ export default function WalletHeader({
   showWithdrawModal = noop,
 }: WalletHeaderProps) {
   const { top } = useSafeAreaInsets();
-  // The inbox bell does nothing until the inbox has its screen.
-  const openInbox = () => {
-    if (isServiceBuilt('Notification')) openService(navigation, 'Notification');
-  };
+  const openInbox = () => openBuiltService(navigation, 'Notification');
 
   return (
     <ImageBackground
