@@ -1,6 +1,6 @@
 // Spells an amount in Persian words; the decimal part is read as a fraction
 // (12.5 → twelve, point, five tenths).
-import { plainText } from './numbers';
+import { asText, plainText } from './numbers';
 
 declare global {
   interface String {
@@ -111,20 +111,12 @@ function withoutTrailingZeros(digits: string): string {
   return digits.slice(0, end);
 }
 
-function asText(value: unknown): string {
-  if (typeof value === 'number') return plainText(value);
-  if (typeof value === 'string') return value;
-  if (value === null || value === undefined) return '';
-  try {
-    return String(value);
-  } catch {
-    return '';
-  }
-}
+// Numbers are spelled from their plain digits, never from an exponent text.
+const wordsText = (value: unknown) => (typeof value === 'number' ? plainText(value) : asText(value));
 
 /** A text or a number in Persian words, e.g. 21 → بیست و یک. */
 export function Num2persian(value: string | number): string {
-  let text = asText(value).replace(/[^0-9.-]/g, '');
+  let text = wordsText(value).replace(/[^0-9.-]/g, '');
   const n = parseFloat(text);
   if (!n) return ZERO;
   const negative = n < 0;

@@ -7,7 +7,7 @@ const PERSIAN_ZERO = 0x06f0;
 
 // Callers hand us strings and numbers; anything else reads as empty text
 // rather than "null"/"undefined" or a thrown error.
-function asText(value: unknown): string {
+export function asText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (value === null || value === undefined) return '';
   try {
