@@ -1,7 +1,7 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { tintedOnce } from './lottieTint';
+import { animationData } from './lottieTint';
 import { noop } from './noop';
 
 export type AnimationTint = { layers: readonly string[]; color: string };
@@ -28,7 +28,7 @@ export default function Animation({
   onFinish = noop,
 }: AnimationProps) {
   // The tinted copy is cached per animation and tint, so every draw gets the same data.
-  const data = tint === undefined ? source : tintedOnce(source, tint.layers, tint.color);
+  const data = animationData(source, tint);
   return (
     <View style={style} accessible={false} importantForAccessibility="no-hide-descendants">
       <LottieView

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { AnimationProps } from './Animation';
-import { tintedOnce } from './lottieTint';
+import { animationData } from './lottieTint';
 import { noop } from './noop';
 
 // The browser plays animations with lottie-web's light SVG player: it evaluates no strings and
@@ -21,7 +21,7 @@ export default function Animation({
   useEffect(() => {
     finish.current = onFinish;
   }, [onFinish]);
-  const data = tint === undefined ? source : tintedOnce(source, tint.layers, tint.color);
+  const data = animationData(source, tint);
 
   useEffect(() => {
     const container = host.current as unknown as HTMLElement | null;

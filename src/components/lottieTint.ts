@@ -94,3 +94,11 @@ export function tintedOnce<T extends object>(source: T, layers: readonly string[
   }
   return tinted as T;
 }
+
+/** The data a player is given: the animation as shipped, or its tinted copy. */
+export function animationData<T extends object>(
+  source: T,
+  tint: { layers: readonly string[]; color: string } | undefined,
+): T {
+  return tint === undefined ? source : tintedOnce(source, tint.layers, tint.color);
+}
