@@ -1,12 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { Camera, CameraView, type BarcodeScanningResult, type PermissionResponse } from 'expo-camera';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { TabScreenProps } from '../../navigation/types';
-import { colors } from '../../theme/colors';
-import ScanMask from './ScanMask';
-import ScannedCodes from './ScannedCodes';
+import ScannerLayout from './ScannerLayout';
 import {
   FRAME_INTERVAL_MS,
   NATIVE_BARCODE_TYPES,
@@ -55,27 +53,20 @@ export default function TeleProcessor(_: TabScreenProps<'TeleProcessor'>) {
   const onMountError = useCallback(() => setHasBackCamera(false), []);
 
   return (
-    <View style={styles.screen}>
-      {live && (
-        <CameraView
-          style={StyleSheet.absoluteFill}
-          facing="back"
-          barcodeScannerSettings={scanSettings}
-          onBarcodeScanned={onBarcodeScanned}
-          onMountError={onMountError}
-        />
-      )}
-      {focused && <ScanMask />}
-      <ScannedCodes codes={codes} />
-    </View>
+    <ScannerLayout
+      focused={focused}
+      codes={codes}
+      camera={
+        live && (
+          <CameraView
+            style={StyleSheet.absoluteFill}
+            facing="back"
+            barcodeScannerSettings={scanSettings}
+            onBarcodeScanned={onBarcodeScanned}
+            onMountError={onMountError}
+          />
+        )
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -1,12 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { TabScreenProps } from '../../navigation/types';
-import { colors } from '../../theme/colors';
 import CameraFeed from './CameraFeed';
-import ScanMask from './ScanMask';
-import ScannedCodes from './ScannedCodes';
+import ScannerLayout from './ScannerLayout';
 import { resolvePermission, sameCodes, type ScannedCode } from './scanLogic';
 import { usePermissionOnce } from './usePermissionOnce';
 import { cameraPermissionGranted, hasCamera, requestCameraPermission } from './webCamera';
@@ -36,19 +33,10 @@ export default function TeleProcessor(_: TabScreenProps<'TeleProcessor'>) {
   }, []);
 
   return (
-    <View style={styles.screen}>
-      {focused && granted && cameraFound && <CameraFeed onCodes={onCodes} />}
-      {focused && <ScanMask />}
-      <ScannedCodes codes={codes} />
-    </View>
+    <ScannerLayout
+      focused={focused}
+      codes={codes}
+      camera={focused && granted && cameraFound && <CameraFeed onCodes={onCodes} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
