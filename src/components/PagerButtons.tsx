@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, type LayoutChangeEvent, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { nativeDriver } from '../theme/motion';
 import AppText from './AppText';
 import { noop } from './noop';
 
@@ -18,11 +19,8 @@ const DEFAULT_TITLES = ['کارت های مقصد', 'کارت های من'] as c
 const ROW_HEIGHT = 52;
 const HIGHLIGHT_HEIGHT = 40;
 
-// Browsers have no native animation engine; elsewhere the spring runs off the JS thread.
-const NATIVE_DRIVER = Platform.OS !== 'web';
-
 function springTo(value: Animated.Value, toValue: number) {
-  Animated.spring(value, { toValue, bounciness: 0, useNativeDriver: NATIVE_DRIVER }).start();
+  Animated.spring(value, { toValue, bounciness: 0, useNativeDriver: nativeDriver }).start();
 }
 
 export default function PagerButtons({ title = DEFAULT_TITLES, setActive = noop }: PagerButtonsProps) {

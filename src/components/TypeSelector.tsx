@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Animated, Easing, Image, Platform, Pressable, StyleSheet } from 'react-native';
+import { Animated, Easing, Image, Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { IMAGE } from '../theme/IMAGE';
+import { nativeDriver } from '../theme/motion';
 import { vSeparator } from '../utils/numbers';
 import AppText from './AppText';
 import { noop } from './noop';
@@ -23,8 +24,6 @@ export const CLOSED_HEIGHT = 50;
 const OPEN_MS = 500;
 const ROWS_IN_MS = 1500;
 const ROWS_OUT_MS = 250;
-// Height can only be animated off the native driver; opacity can, except in browsers.
-const nativeOpacity = Platform.OS !== 'web';
 
 /** The open box: a row per item plus room for the header and a little air. */
 export function openHeight(itemCount: number) {
@@ -49,12 +48,13 @@ export default function TypeSelector<T extends SelectorItem>({
         toValue: toHeight,
         duration: OPEN_MS,
         easing: Easing.cubic,
+        // Height can only be animated off the native driver; the rows' opacity can.
         useNativeDriver: false,
       }),
       Animated.timing(rowsOpacity, {
         toValue: toOpacity,
         duration: opacityMs,
-        useNativeDriver: nativeOpacity,
+        useNativeDriver: nativeDriver,
       }),
     ]).start();
 

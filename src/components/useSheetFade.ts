@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
 
 import { addSystemBackListener } from '../navigation/systemBack';
+import { nativeDriver } from '../theme/motion';
 
 export const BACKDROP_OPACITY = 0.8;
 export const FADE_IN_MS = 500;
 // Not zero: the close report must come from the animation's end, after the dimming is gone.
 const FADE_OUT_MS = 1;
-// Browsers have no native animation module; asking for it there only earns a warning.
-const useNativeDriver = Platform.OS !== 'web';
 
 /** What every sheet takes from its owner. */
 export type SheetProps = {
@@ -41,7 +40,11 @@ export function useSheetFade(isModalVisible: boolean, onRequestClose: (visible: 
   }, [onRequestClose]);
 
   const fadeIn = useCallback(() => {
-    Animated.timing(opacity, { toValue: BACKDROP_OPACITY, duration: FADE_IN_MS, useNativeDriver }).start();
+    Animated.timing(opacity, {
+      toValue: BACKDROP_OPACITY,
+      duration: FADE_IN_MS,
+      useNativeDriver: nativeDriver,
+    }).start();
   }, [opacity]);
 
   const fadeOut = useCallback(
@@ -51,10 +54,12 @@ export function useSheetFade(isModalVisible: boolean, onRequestClose: (visible: 
       closing.current = true;
       action?.();
       // Starting this stops a fade-in still under way, so an early tap closes at once.
-      Animated.timing(opacity, { toValue: 0, duration: FADE_OUT_MS, useNativeDriver }).start(() => {
-        closing.current = false;
-        report.current(false);
-      });
+      Animated.timing(opacity, { toValue: 0, duration: FADE_OUT_MS, useNativeDriver: nativeDriver }).start(
+        () => {
+          closing.current = false;
+          report.current(false);
+        },
+      );
     },
     [opacity],
   );

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { width } from '../../theme/metrics';
+import { nativeDriver } from '../../theme/motion';
 
 const WINDOW = Math.round(width * 0.72);
 const EDGE_COLOR = '#62B1F6';
@@ -14,16 +15,18 @@ const SWEEP_MS = 2000;
 // Tells a screen-reader user where to hold the code.
 export const SCAN_WINDOW_LABEL = 'کادر اسکن کد';
 
-// The web has no native animation module; asking for it there only prints a warning.
-const useNativeDriver = Platform.OS !== 'web';
-
 /** The scan-area mask: a darkened surround, a clear window with coloured corners and a moving line. */
 export default function ScanMask() {
   const [travel] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const sweep = (toValue: number) =>
-      Animated.timing(travel, { toValue, duration: SWEEP_MS, easing: Easing.linear, useNativeDriver });
+      Animated.timing(travel, {
+        toValue,
+        duration: SWEEP_MS,
+        easing: Easing.linear,
+        useNativeDriver: nativeDriver,
+      });
     const loop = Animated.loop(Animated.sequence([sweep(WINDOW - LINE_HEIGHT), sweep(0)]));
     loop.start();
     return () => loop.stop();
