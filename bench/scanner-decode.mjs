@@ -9,9 +9,9 @@ import { fileURLToPath } from 'node:url';
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 
 import { SCENES, sceneImage } from '../e2e/fixtures/makeScannerVideo.mjs';
+import { FRAME_BUDGET_MS, frameStats } from './frameStats.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const FRAME_BUDGET_MS = 200;
 const SIZE = { width: 360, height: 760 };
 // As in src/screens/scanner/webDecoder.ts.
 const OPTIONS = {
@@ -20,9 +20,6 @@ const OPTIONS = {
   maxNumberOfSymbols: 8,
 };
 const ROUNDS = Number(process.env.BENCH_DECODE_ROUNDS ?? 15);
-
-const percentile = (sorted, p) =>
-  sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 
 export async function run({ rounds = ROUNDS, log = console.log } = {}) {
   prepareZXingModule({
@@ -46,26 +43,11 @@ export async function run({ rounds = ROUNDS, log = console.log } = {}) {
       (perScene[name] ??= []).push(ms);
     }
   }
-  const sorted = [...times].sort((a, b) => a - b);
-  const medianMs = percentile(sorted, 50);
-  const p95Ms = percentile(sorted, 95);
   const result = {
     frameSize: `${SIZE.width}x${SIZE.height}`,
-    frames: times.length,
-    medianMs: Number(medianMs.toFixed(2)),
-    p95Ms: Number(p95Ms.toFixed(2)),
-    medianBudgetShare: Number((medianMs / FRAME_BUDGET_MS).toFixed(3)),
-    p95BudgetShare: Number((p95Ms / FRAME_BUDGET_MS).toFixed(3)),
+    ...frameStats(times),
     sceneMedianMs: Object.fromEntries(
-      Object.entries(perScene).map(([name, list]) => [
-        name,
-        Number(
-          percentile(
-            [...list].sort((a, b) => a - b),
-            50,
-          ).toFixed(2),
-        ),
-      ]),
+      Object.entries(perScene).map(([name, list]) => [name, frameStats(list).medianMs]),
     ),
   };
   const share = (x) => `${(x * 100).toFixed(1)}%`;

@@ -6,12 +6,9 @@ import { join } from 'node:path';
 import { videoPath } from '../e2e/fixtures/makeScannerVideo.mjs';
 import { launch, root } from '../e2e/harness.mjs';
 import { signIn, tapLabel } from '../e2e/steps.mjs';
+import { frameStats } from './frameStats.mjs';
 
-const FRAME_BUDGET_MS = 200;
 const SCAN_SECONDS = Number(process.env.BENCH_SCAN_SECONDS ?? 8);
-
-const percentile = (sorted, p) =>
-  sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 
 export async function run(url) {
   const video = videoPath('qr', join(root, 'e2e', '.artifacts', 'scanner'));
@@ -41,15 +38,5 @@ export async function run(url) {
   const times = (await page.evaluate(() => window.__decodeTimes)).slice(1);
   await browser.close();
   if (times.length === 0) return { frames: 0 };
-  const sorted = [...times].sort((a, b) => a - b);
-  const medianMs = percentile(sorted, 50);
-  const p95Ms = percentile(sorted, 95);
-  return {
-    frames: times.length,
-    framesPerSecond: Number((times.length / SCAN_SECONDS).toFixed(1)),
-    medianMs: Number(medianMs.toFixed(2)),
-    p95Ms: Number(p95Ms.toFixed(2)),
-    medianBudgetShare: Number((medianMs / FRAME_BUDGET_MS).toFixed(3)),
-    p95BudgetShare: Number((p95Ms / FRAME_BUDGET_MS).toFixed(3)),
-  };
+  return { ...frameStats(times), framesPerSecond: Number((times.length / SCAN_SECONDS).toFixed(1)) };
 }
