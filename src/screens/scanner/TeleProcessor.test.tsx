@@ -37,14 +37,18 @@ function scan(type: string, data: string) {
 const tick = (ms = 200) => act(() => jest.advanceTimersByTime(ms));
 
 async function settle() {
-  // The permission answers arrive as resolved promises.
-  await act(async () => {});
+  // The permission answers arrive as resolved promises; the tab view also clears its
+  // transition state on a short timer, which must run inside act rather than after the test.
+  await act(async () => {
+    jest.advanceTimersByTime(50);
+  });
 }
 
 let consoleError: jest.SpyInstance;
 let consoleWarn: jest.SpyInstance;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   getStatus.mockReset().mockResolvedValue(permissionResponse('undetermined') as never);
   request.mockReset().mockResolvedValue(permissionResponse('granted') as never);
   consoleError = jest.spyOn(console, 'error');
@@ -136,10 +140,6 @@ describe('focus', () => {
 });
 
 describe('codes in view', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-  });
-
   it('asks the scanner for exactly the six formats', async () => {
     renderTabs();
     await settle();
