@@ -5,7 +5,7 @@ import { noop } from '../../components/noop';
 import { IMAGE } from '../../theme/IMAGE';
 import { colors } from '../../theme/colors';
 import { width } from '../../theme/metrics';
-import { sampleCard } from './data';
+import { sampleCard } from '../../data/sampleCard';
 
 type SampleCardProps = { onPress?: () => void; accessibilityLabel?: string };
 
