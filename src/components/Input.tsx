@@ -19,6 +19,7 @@ import { toLocal } from '../utils/numbers';
 import AppText from './AppText';
 import DynamicPassword from './DynamicPassword';
 import { noop } from './noop';
+import { useScreenCaptureGuard } from './useScreenCaptureGuard';
 
 export type InputExStyle = {
   /** Margins, flex or a width for the box; its border, corners and height stay. */
@@ -65,6 +66,8 @@ export default function Input({
   accessibilityLabel = placeHolder,
 }: InputProps) {
   const [focused, setFocused] = useState(false);
+  const secret = secure || dynamicPassword;
+  useScreenCaptureGuard(secret);
   // Survives redraws; not cancelled on unmount, so an owner that stays (a closed sheet) still gets it.
   const pendingReformat = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const text = String(value);
@@ -107,7 +110,9 @@ export default function Input({
           placeholderTextColor={colors.gray}
           keyboardType={keyboardType}
           multiline={multiline}
-          secureTextEntry={secure || dynamicPassword}
+          secureTextEntry={secret}
+          // A secret is not offered to the browser's or the system's autofill store.
+          autoComplete={secret ? 'off' : undefined}
           accessibilityLabel={accessibilityLabel}
           style={[styles.input, multiline && styles.multiline, exStyle?.input]}
         />

@@ -9,6 +9,7 @@ import {
 
 import AppText from '../../../components/AppText';
 import { noop } from '../../../components/noop';
+import { useScreenCaptureGuard } from '../../../components/useScreenCaptureGuard';
 import { colors } from '../../../theme/colors';
 
 export type OtpInputProps = {
@@ -31,6 +32,7 @@ export default function OtpInput({
   accessibilityLabel = CODE_LABEL,
 }: OtpInputProps) {
   const [code, setCode] = useState('');
+  useScreenCaptureGuard(true);
   const ref = useBlurOnFulfill({ value: code, cellCount: count });
   // A tap on a cell cuts the code before it; the owner hears of it at the next typed change.
   const [cutAtTappedCell, getCellOnLayoutHandler] = useClearByFocusCell({ value: code, setValue: setCode });
