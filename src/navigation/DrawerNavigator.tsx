@@ -21,6 +21,8 @@ const drawerPages: DrawerPage[] = [];
 const screenOptions: DrawerNavigationOptions = {
   drawerPosition: 'right',
   drawerStyle: { backgroundColor: colors.primary },
+  // The library's own name for the dimmed overlay is English.
+  overlayAccessibilityLabel: 'بستن منو',
 };
 
 // On the tabs the menu opens only from the header buttons, so a swipe cannot fight the tab pages.
