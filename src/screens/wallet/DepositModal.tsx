@@ -6,7 +6,7 @@ import { noop } from '../../components/noop';
 import TypeSelector from '../../components/TypeSelector';
 import type { SheetProps } from '../../components/useSheetFade';
 import { IMAGE } from '../../theme/IMAGE';
-import AmountField from './AmountField';
+import AmountField from '../../components/AmountField';
 import { sampleCards, type SampleBankCard } from './data';
 import Hint from './Hint';
 

@@ -6,7 +6,7 @@ import { colors } from '../../theme/colors';
 import { BELL_LABEL, MENU_LABEL } from '../../components/HeaderTopRow';
 import { ADD_CARD_LINK, WITHDRAW_TITLE } from './DepositModal';
 import { TOP_UP, WITHDRAW } from './WalletCard';
-import { AMOUNT_PLACEHOLDER } from './AmountField';
+import { AMOUNT_PLACEHOLDER } from '../../components/AmountField';
 import { TOP_UP_TITLE } from './WithdrawModal';
 
 const CHOOSER_TITLE = 'انتخاب کارت';

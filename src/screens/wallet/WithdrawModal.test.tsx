@@ -4,7 +4,7 @@ import Button from '../../components/Button';
 import { colors } from '../../theme/colors';
 import { act, fireEvent, renderWithProviders, screen } from '../../test-utils';
 import { quickAmounts } from './data';
-import { AMOUNT_PLACEHOLDER } from './AmountField';
+import { AMOUNT_PLACEHOLDER } from '../../components/AmountField';
 import WithdrawModal, { TOP_UP_TITLE } from './WithdrawModal';
 
 function Owner() {

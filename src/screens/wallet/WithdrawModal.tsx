@@ -1,13 +1,11 @@
-import { useState } from 'react';
-
 import BottomSheet from '../../components/BottomSheet';
+import { useAmountChoice } from '../../components/useAmountChoice';
 import type { SheetProps } from '../../components/useSheetFade';
 import { IMAGE } from '../../theme/IMAGE';
-import { toLocal } from '../../utils/numbers';
-import AmountField from './AmountField';
-import { quickAmounts, type QuickAmount } from './data';
+import AmountField from '../../components/AmountField';
+import { quickAmounts } from './data';
 import Hint from './Hint';
-import QuickAmounts from './QuickAmounts';
+import QuickAmounts from '../../components/QuickAmounts';
 
 export const TOP_UP_TITLE = 'مبلغ افزایش موجودی را وارد کنید:';
 const MINIMUM_HINT = 'مبلغ وارد شده نباید کمتر از 5,000 تومان باشد.';
@@ -19,24 +17,13 @@ const TOP_UP_ACTION = 'افزایش موجودی';
  */
 export default function WithdrawModal(sheet: SheetProps) {
   // Held here rather than in the window, so a reopened sheet shows what was left in it.
-  const [amount, setAmount] = useState('');
-  const [chosen, setChosen] = useState<number>();
-
-  // Typing, or the field regrouping what was typed, unpicks the chip.
-  const onChangeText = (text: string) => {
-    setAmount(text);
-    setChosen(undefined);
-  };
-  const choose = ({ id, value }: QuickAmount) => {
-    setChosen(id);
-    setAmount(String(toLocal(value)));
-  };
+  const { amount, chosenId, onChangeText, choose } = useAmountChoice();
 
   return (
     <BottomSheet {...sheet} title={TOP_UP_TITLE} actionTitle={TOP_UP_ACTION}>
       <AmountField value={amount} onChangeText={onChangeText} />
       <Hint icon={IMAGE.Icon_hint} text={MINIMUM_HINT} />
-      <QuickAmounts amounts={quickAmounts} chosenId={chosen} onChoose={choose} />
+      <QuickAmounts amounts={quickAmounts} chosenId={chosenId} onChoose={choose} />
     </BottomSheet>
   );
 }

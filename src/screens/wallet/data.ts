@@ -1,3 +1,4 @@
+import type { QuickAmount } from '../../components/QuickAmounts';
 import { colors } from '../../theme/colors';
 
 export type TransactionType = 'deposit' | 'withdraw';
@@ -37,8 +38,6 @@ export const transactionLook: Readonly<Record<TransactionType, { label: string; 
 };
 
 export const WALLET_CREDIT = 1300000;
-
-export type QuickAmount = { id: number; value: number; title: string };
 
 export const quickAmounts: readonly QuickAmount[] = [
   { id: 0, value: 5000, title: '5,000 تومان' },

@@ -1,20 +1,29 @@
 import { StyleSheet, View } from 'react-native';
 
-import Button from '../../components/Button';
-import { noop } from '../../components/noop';
-import { colors } from '../../theme/colors';
-import { width } from '../../theme/metrics';
-import type { QuickAmount } from './data';
+import { colors } from '../theme/colors';
+import { width } from '../theme/metrics';
+import Button from './Button';
+import { noop } from './noop';
+
+/** A preset amount in toman, with the title its chip shows. */
+export type QuickAmount = { id: number; value: number; title: string };
 
 type QuickAmountsProps = {
   amounts: readonly QuickAmount[];
   /** The `id` of the chosen chip; none is filled without one. */
   chosenId?: number;
   onChoose?: (amount: QuickAmount) => void;
+  /** Each chip's width; the wallet's chips are the default. */
+  chipWidth?: number;
 };
 
 /** Preset-amount chips, left to right: the chosen one filled, the others outlined. */
-export default function QuickAmounts({ amounts, chosenId, onChoose = noop }: QuickAmountsProps) {
+export default function QuickAmounts({
+  amounts,
+  chosenId,
+  onChoose = noop,
+  chipWidth = width * 0.3 - 3,
+}: QuickAmountsProps) {
   return (
     <View style={styles.row}>
       {amounts.map((amount) => (
@@ -23,7 +32,7 @@ export default function QuickAmounts({ amounts, chosenId, onChoose = noop }: Qui
           title={amount.title}
           secondary={amount.id !== chosenId}
           onPress={() => onChoose(amount)}
-          exStyle={{ view: styles.chip, color: colors.deepSkyBlue }}
+          exStyle={{ view: [styles.chip, { width: chipWidth }], color: colors.deepSkyBlue }}
         />
       ))}
     </View>
@@ -38,5 +47,5 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     marginTop: 8,
   },
-  chip: { width: width * 0.3 - 3, marginBottom: 8 },
+  chip: { marginBottom: 8 },
 });

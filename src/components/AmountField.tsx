@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import Input from '../../components/Input';
+import Input from './Input';
 
 type AmountFieldProps = { value?: string; onChangeText?: (text: string) => void };
 
 export const AMOUNT_PLACEHOLDER = '۵۰,۰۰۰ تومان';
 
-/** A wallet sheet's amount: a centred currency field that regroups the typed number. */
+/** A sheet's amount: a centred currency field that regroups the typed number. */
 export default function AmountField({ value, onChangeText }: AmountFieldProps) {
   return (
     <Input
