@@ -1,20 +1,21 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import AppText from '../../../components/AppText';
 import Button from '../../../components/Button';
 import Container from '../../../components/Container';
 import Header from '../../../components/Header';
 import Input from '../../../components/Input';
+import OperatorRow from '../../../components/OperatorRow';
 import PaymentModal from '../../../components/PaymentModal';
+import type { OperatorCode } from '../../../data/operators';
 import { serviceTitle } from '../../../navigation/helpers';
 import type { OtherStackScreenProps } from '../../../navigation/types';
 import { colors } from '../../../theme/colors';
 import { width } from '../../../theme/metrics';
 import { toLocal } from '../../../utils/numbers';
-import { type OperatorCode, operators, type QuickAmount, quickAmounts } from './data';
+import { type QuickAmount, quickAmounts } from './data';
 
-const OPERATOR_SIDE = width * 0.18;
 const QUICK_WIDTH = width * 0.3 - 8;
 
 export default function SimCharge({ navigation, route }: OtherStackScreenProps<'SimCharge'>) {
@@ -44,23 +45,7 @@ export default function SimCharge({ navigation, route }: OtherStackScreenProps<'
         </AppText>
         <Input placeHolder="موبایل" keyboardType="number-pad" value={mobile} onChangeText={setMobile} />
 
-        <View style={styles.operators}>
-          {operators.map(({ code, image, label }) => {
-            const chosen = operator === code;
-            return (
-              <Pressable
-                key={code}
-                onPress={() => setOperator(code)}
-                accessibilityRole="radio"
-                accessibilityLabel={label}
-                aria-checked={chosen}
-                style={[styles.operator, !chosen && styles.dimmed]}
-              >
-                <Image source={image} style={styles.operatorImage} resizeMode="contain" />
-              </Pressable>
-            );
-          })}
-        </View>
+        <OperatorRow value={operator} onChange={setOperator} />
 
         <AppText size={16} color={colors.text_primary} style={styles.heading}>
           مبلغ مورد نظر خود را انتخاب نمایید
@@ -97,10 +82,6 @@ export default function SimCharge({ navigation, route }: OtherStackScreenProps<'
 const styles = StyleSheet.create({
   form: { alignSelf: 'stretch', paddingHorizontal: 16, paddingTop: 24, paddingBottom: 32 },
   heading: { marginTop: 16, marginBottom: 12 },
-  operators: { flexDirection: 'row-reverse', justifyContent: 'space-evenly', marginVertical: 16 },
-  operator: { width: OPERATOR_SIDE, height: OPERATOR_SIDE },
-  dimmed: { opacity: 0.4 },
-  operatorImage: { width: OPERATOR_SIDE, height: OPERATOR_SIDE },
   centredText: { textAlign: 'center' },
   quickAmounts: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 16 },
   quickAmount: { width: QUICK_WIDTH, margin: 4 },
