@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { fireEvent, render, screen } from '../test-utils';
@@ -19,6 +20,23 @@ function layOut(rowWidth: number) {
 
 const highlightWidth = () => StyleSheet.flatten(screen.getByTestId('pager-highlight').props.style).width;
 const tap = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+const selected = () =>
+  screen.getAllByRole('button').map((segment) => segment.props.accessibilityState?.selected);
+const pressedOnWeb = () => screen.getAllByRole('button').map((segment) => segment.props['aria-pressed']);
+
+// An owner that keeps its choice and hands it back as the segment to highlight.
+function Follower({ start, onChoose = () => {} }: { start: number; onChoose?: (segment: number) => void }) {
+  const [choice, setChoice] = useState(start);
+  return (
+    <PagerButtons
+      setActive={(segment) => {
+        onChoose(segment);
+        setChoice(segment);
+      }}
+      highlight={choice}
+    />
+  );
+}
 
 describe('PagerButtons', () => {
   it('shows the two default labels', () => {
@@ -67,5 +85,56 @@ describe('PagerButtons', () => {
     expect(setActive).toHaveBeenCalledWith(3);
     expect(springTargets()).toEqual([100, 200]);
     expect(highlightWidth()).toBe(100);
+  });
+
+  it('marks the segment under the highlight as selected, also for the web', () => {
+    render(<PagerButtons />);
+    expect(selected()).toEqual([false, true]);
+    layOut(300);
+    tap(FIRST);
+    expect(selected()).toEqual([true, false]);
+    expect(pressedOnWeb()).toEqual([true, false]);
+    layOut(200);
+    expect(selected()).toEqual([false, true]);
+  });
+});
+
+describe('PagerButtons following its owner', () => {
+  it.each([
+    [1, 0, [true, false]],
+    [2, 150, [false, true]],
+  ])("rests on the owner's segment %i once laid out", (start, target, marks) => {
+    render(<Follower start={start} />);
+    expect(selected()).toEqual(marks);
+    layOut(300);
+    expect(springTargets()).toEqual([target]);
+  });
+
+  it('moves when the owner takes the tapped segment, and only then', () => {
+    const chosen = jest.fn();
+    render(<Follower start={1} onChoose={chosen} />);
+    layOut(300);
+    tap(FIRST);
+    tap(SECOND);
+    expect(chosen.mock.calls).toEqual([[1], [2]]);
+    expect(springTargets()).toEqual([0, 150]);
+    expect(selected()).toEqual([false, true]);
+  });
+
+  it("stays with the owner's segment when laid out at a new width", () => {
+    render(<Follower start={2} />);
+    layOut(300);
+    tap(FIRST);
+    layOut(200);
+    expect(springTargets()).toEqual([150, 0, 0]);
+    expect(selected()).toEqual([true, false]);
+  });
+
+  it('does not move for a tap its owner ignores', () => {
+    render(<PagerButtons highlight={1} />);
+    layOut(300);
+    tap(SECOND);
+    expect(springTargets()).toEqual([0]);
+    expect(selected()).toEqual([true, false]);
   });
 });

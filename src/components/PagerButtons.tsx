@@ -13,9 +13,16 @@ export type PagerButtonsProps = {
   setActive?: (segment: number) => void;
   /** Accepted for the owners' sake; the highlight does not follow it. */
   active?: number;
+  /**
+   * The segment, numbered as reported, that the highlight rests on and follows, for owners that
+   * keep their choice across openings. Without it the highlight starts on the second segment and
+   * moves on each tap.
+   */
+  highlight?: number;
 };
 
 const DEFAULT_TITLES = ['کارت های مقصد', 'کارت های من'] as const;
+const SECOND_POSITION = 1;
 const ROW_HEIGHT = 52;
 const HIGHLIGHT_HEIGHT = 40;
 
@@ -23,35 +30,55 @@ function springTo(value: Animated.Value, toValue: number) {
   Animated.spring(value, { toValue, bounciness: 0, useNativeDriver: nativeDriver }).start();
 }
 
-export default function PagerButtons({ title = DEFAULT_TITLES, setActive = noop }: PagerButtonsProps) {
+export default function PagerButtons({
+  title = DEFAULT_TITLES,
+  setActive = noop,
+  highlight,
+}: PagerButtonsProps) {
   const [rowWidth, setRowWidth] = useState(0);
   // Kept for the switch's lifetime, so the highlight survives the owner's redraws.
   const [offset] = useState(() => new Animated.Value(0));
   const [counterOffset] = useState(() => Animated.multiply(offset, -1));
+  // The position (0 for the first label) the highlight stands on or is heading for.
+  const [tapped, setTapped] = useState(SECOND_POSITION);
+  const following = highlight !== undefined;
+  const position = following ? highlight - 1 : tapped;
   const segmentWidth = title.length > 0 ? rowWidth / title.length : 0;
 
-  // On first layout, and whenever the row is laid out at a new size, rest on the second segment.
+  // On first layout, and whenever the row is laid out at a new size, rest on the second segment,
+  // or on the owner's segment, which the highlight then follows.
+  const restOn = following ? position : SECOND_POSITION;
   useEffect(() => {
-    if (rowWidth !== 0) springTo(offset, segmentWidth);
-  }, [rowWidth, segmentWidth, offset]);
+    if (rowWidth !== 0) springTo(offset, restOn * segmentWidth);
+  }, [rowWidth, segmentWidth, restOn, offset]);
 
-  const onLayout = (event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const laidOut = event.nativeEvent.layout.width;
+    if (laidOut === rowWidth) return;
+    setRowWidth(laidOut);
+    if (laidOut !== 0) setTapped(SECOND_POSITION);
+  };
 
-  const onTap = (position: number) => {
-    setActive(position + 1);
-    springTo(offset, position * segmentWidth);
+  const onTap = (tappedPosition: number) => {
+    setActive(tappedPosition + 1);
+    if (following) return;
+    setTapped(tappedPosition);
+    springTo(offset, tappedPosition * segmentWidth);
   };
 
   return (
     <View style={styles.centring}>
       <View style={styles.row} onLayout={onLayout} testID="pager-row">
-        {title.map((label, position) => (
+        {title.map((label, segment) => (
           <Pressable
             key={label}
             style={styles.segment}
-            onPress={() => onTap(position)}
+            onPress={() => onTap(segment)}
             accessibilityRole="button"
             accessibilityLabel={label}
+            accessibilityState={{ selected: segment === position }}
+            // The web reads a button's state from aria-pressed; it ignores accessibilityState.
+            aria-pressed={segment === position}
           >
             <AppText size={14} color={colors.text_primary} style={styles.label}>
               {label}

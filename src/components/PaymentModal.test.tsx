@@ -142,13 +142,26 @@ describe('PaymentModal reopened', () => {
     Object.entries(typed).forEach(([name, text]) => expect(field(name)).toHaveDisplayValue(text));
   });
 
-  it('opens on the card form again, where the switch puts its highlight', () => {
+  it.each([
+    ['the wallet', [WALLET], WALLET],
+    ['the card form chosen again', [WALLET, CARD], CARD],
+  ])('opens again on %s, with that segment highlighted', (_view, taps, highlighted) => {
     open();
-    fireEvent.press(screen.getByLabelText(WALLET));
+    taps.forEach((segment) => fireEvent.press(screen.getByLabelText(segment)));
     fireEvent.press(screen.getByLabelText('بستن'));
     act(() => jest.advanceTimersByTime(20));
     reopen();
-    expect(screen.queryByText(CREDIT)).toBeNull();
+    expect(screen.getByRole('button', { name: highlighted })).toBeSelected();
+    expect(screen.queryByText(CREDIT) !== null).toBe(highlighted === WALLET);
+    expect(screen.queryByLabelText(CARD_NUMBER) !== null).toBe(highlighted === CARD);
+  });
+
+  it('opens on the card form, highlighted, until the wallet is chosen', () => {
+    open();
+    confirm();
+    reopen();
+    expect(screen.getByRole('button', { name: CARD })).toBeSelected();
+    expect(screen.getByRole('button', { name: WALLET })).not.toBeSelected();
     expect(field(CARD_NUMBER)).toBeOnTheScreen();
   });
 });
