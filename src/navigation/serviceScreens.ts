@@ -1,6 +1,14 @@
 import type { ComponentType } from 'react';
 
+import InviteFriends from '../screens/drawer/invite/InviteFriends';
+import Notification from '../screens/inbox/Notification';
+import Balance from '../screens/services/balance/Balance';
+import CardManagement from '../screens/services/cardManagement/CardManagement';
+import Charity from '../screens/services/charity/Charity';
+import Internet from '../screens/services/internet/Internet';
+import InternetSelectedPackage from '../screens/services/internet/InternetSelectedPackage';
 import SimCharge from '../screens/services/simCharge/SimCharge';
+import Transaction from '../screens/services/transaction/Transaction';
 import { type AnyNavigation, openService } from './helpers';
 import type { OtherStackParamList, ServiceRoute } from './types';
 
@@ -11,7 +19,15 @@ type ServiceScreen<R extends ServiceRoute = ServiceRoute> = {
 
 /** The built service screens, in the order of the service stack's routes. */
 export const serviceScreens: ServiceScreen<keyof OtherStackParamList>[] = [
+  { name: 'Notification', component: Notification },
+  { name: 'CardManagement', component: CardManagement },
+  { name: 'InviteFriends', component: InviteFriends },
   { name: 'SimCharge', component: SimCharge },
+  { name: 'Internet', component: Internet },
+  { name: 'InternetSelectedPackage', component: InternetSelectedPackage },
+  { name: 'Transaction', component: Transaction },
+  { name: 'Balance', component: Balance },
+  { name: 'Charity', component: Charity },
 ];
 
 /** Whether a service route has its screen yet; controls leading to a missing one do nothing. */

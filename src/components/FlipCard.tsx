@@ -1,0 +1,85 @@
+import { type ReactNode, type Ref, useImperativeHandle, useRef, useState } from 'react';
+import { Animated, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
+import { nativeDriver } from '../theme/motion';
+
+export type FlipCardHandle = {
+  /** Turns the card over to its other face. */
+  flip: () => void;
+};
+
+type FlipCardProps = {
+  front: ReactNode;
+  back: ReactNode;
+  ref?: Ref<FlipCardHandle>;
+  exStyle?: StyleProp<ViewStyle>;
+};
+
+const FLIP_MS = 500;
+const PERSPECTIVE = 1000;
+
+// The face turned away is out of reach as well as out of sight: no touches, and screen
+// readers (and browsers' accessibility tree) skip it.
+const turnedAway = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
+/** A two-faced card: it shows its front first, and `flip` turns it about its vertical axis. */
+export default function FlipCard({ front, back, ref, exStyle }: FlipCardProps) {
+  const [turn] = useState(() => new Animated.Value(0));
+  const [flipped, setFlipped] = useState(false);
+  const showingBack = useRef(false);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      flip: () => {
+        showingBack.current = !showingBack.current;
+        setFlipped(showingBack.current);
+        Animated.timing(turn, {
+          toValue: showingBack.current ? 1 : 0,
+          duration: FLIP_MS,
+          useNativeDriver: nativeDriver,
+        }).start();
+      },
+    }),
+    [turn],
+  );
+
+  const frontTurn = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
+  const backTurn = turn.interpolate({ inputRange: [0, 1], outputRange: ['180deg', '360deg'] });
+
+  return (
+    <Animated.View style={exStyle}>
+      <Animated.View
+        {...(flipped && turnedAway)}
+        style={[
+          styles.face,
+          flipped && styles.untouchable,
+          { transform: [{ perspective: PERSPECTIVE }, { rotateY: frontTurn }] },
+        ]}
+      >
+        {front}
+      </Animated.View>
+      <Animated.View
+        {...(!flipped && turnedAway)}
+        style={[
+          styles.face,
+          styles.back,
+          !flipped && styles.untouchable,
+          { transform: [{ perspective: PERSPECTIVE }, { rotateY: backTurn }] },
+        ]}
+      >
+        {back}
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  face: { backfaceVisibility: 'hidden' },
+  back: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  untouchable: { pointerEvents: 'none' },
+});

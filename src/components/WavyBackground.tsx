@@ -1,0 +1,53 @@
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import Svg, { Polygon } from 'react-native-svg';
+
+import { wavePolygon } from './wavePolygon';
+
+export type WavyBackgroundProps = {
+  frequency: number;
+  amplitude: number;
+  width: number;
+  height: number;
+  offset: number;
+  color?: string;
+  /** Turns the drawing over, so the band lies along its lower side. */
+  bottom?: boolean;
+};
+
+const DRAWING_HEIGHT = 200;
+
+/** A translucent wave band: one polygon stretched over a drawing as wide as its parent. */
+export default function WavyBackground({
+  frequency,
+  amplitude,
+  width,
+  height,
+  offset,
+  color = 'black',
+  bottom = false,
+}: WavyBackgroundProps) {
+  const points = useMemo(
+    () => wavePolygon({ frequency, amplitude, width, height, offset }),
+    [frequency, amplitude, width, height, offset],
+  );
+  return (
+    <Svg
+      width="100%"
+      height={DRAWING_HEIGHT}
+      viewBox="0 0 100 100"
+      preserveAspectRatio="none"
+      style={bottom && styles.turned}
+      pointerEvents="none"
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <Polygon points={points} fill={color} />
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  turned: { transform: [{ rotate: '180deg' }] },
+});

@@ -1,0 +1,30 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+
+import { nativeDriver } from '../../../theme/motion';
+
+type EntranceViewProps = {
+  /** Milliseconds to wait before coming in. */
+  delay: number;
+  children: ReactNode;
+};
+
+const TRAVEL = 24;
+
+/** Fades its content in while moving it up, once, when it is first drawn. */
+export default function EntranceView({ delay, children }: EntranceViewProps) {
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(progress, { toValue: 1, delay, useNativeDriver: nativeDriver }).start();
+  }, [progress, delay]);
+  const rise = progress.interpolate({ inputRange: [0, 1], outputRange: [TRAVEL, 0] });
+  return (
+    <Animated.View style={[styles.cell, { opacity: progress, transform: [{ translateY: rise }] }]}>
+      {children}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { alignSelf: 'stretch', alignItems: 'center', marginBottom: 16 },
+});
