@@ -1,0 +1,62 @@
+import { useState } from 'react';
+import { Image, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
+
+import AppText from '../../../components/AppText';
+import { colors } from '../../../theme/colors';
+import { IMAGE } from '../../../theme/IMAGE';
+
+type ItemProps = { question: string; answer: string };
+
+/** One help entry: a tap anywhere on it opens or shuts its answer, whatever the others do. */
+export default function Item({ question, answer }: ItemProps) {
+  const [open, setOpen] = useState(false);
+
+  const toggle = () => {
+    // Asked for before the change, so the answer and the entries below it ease into place.
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setOpen((wasOpen) => !wasOpen);
+  };
+
+  return (
+    <Pressable
+      onPress={toggle}
+      role="button"
+      accessibilityLabel={question}
+      aria-expanded={open}
+      style={styles.card}
+    >
+      <View style={styles.row}>
+        <AppText size={14} color={colors.text_secondary} style={styles.question}>
+          {question}
+        </AppText>
+        <Image
+          source={IMAGE.Icon_arrow}
+          resizeMode="contain"
+          style={[styles.arrow, open ? styles.arrowOpen : styles.arrowShut]}
+        />
+      </View>
+      {open && (
+        <AppText size={12} color={colors.subTitle} style={styles.answer}>
+          {answer}
+        </AppText>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'stretch',
+    backgroundColor: colors.exit_View,
+    borderRadius: 12,
+    overflow: 'hidden',
+    padding: 12,
+    marginBottom: 10,
+  },
+  row: { flexDirection: 'row-reverse', alignItems: 'center' },
+  question: { flex: 1, marginLeft: 8 },
+  arrow: { width: 16, height: 16, tintColor: colors.text_secondary },
+  arrowShut: { transform: [{ rotate: '90deg' }] },
+  arrowOpen: { transform: [{ rotate: '-90deg' }] },
+  answer: { marginTop: 8 },
+});
