@@ -5,7 +5,12 @@ import {
 } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
+import About from '../screens/drawer/about/About';
+// Named like the inbox screen it has nothing to do with.
+import AccountForm from '../screens/drawer/account/Notification';
 import CustomDrawerContent from '../screens/drawer/CustomDrawerContent';
+import Help from '../screens/drawer/help/Help';
+import InviteFriends from '../screens/drawer/invite/InviteFriends';
 import { colors } from '../theme/colors';
 import { navOptionHandler } from './navOptionHandler';
 import Tabs from './Tabs';
@@ -16,7 +21,12 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 type DrawerPage = { name: Exclude<keyof DrawerParamList, 'HomeTab'>; component: ComponentType<any> };
 
 /** The side menu's built pages, in route order; a page is registered by adding it here. */
-const drawerPages: DrawerPage[] = [];
+const drawerPages: DrawerPage[] = [
+  { name: 'Account', component: AccountForm },
+  { name: 'Referral', component: InviteFriends },
+  { name: 'About', component: About },
+  { name: 'Help', component: Help },
+];
 
 const screenOptions: DrawerNavigationOptions = {
   drawerPosition: 'right',
