@@ -1,0 +1,66 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import AppText from '../../../components/AppText';
+import Button from '../../../components/Button';
+import Container from '../../../components/Container';
+import Header from '../../../components/Header';
+import Input from '../../../components/Input';
+import OperatorRow from '../../../components/OperatorRow';
+import type { OperatorCode } from '../../../data/operators';
+import { serviceTitle } from '../../../navigation/helpers';
+import type { OtherStackScreenProps } from '../../../navigation/types';
+import { colors } from '../../../theme/colors';
+import { PACKAGE_SCREEN_DATA, type SimType, simTypes } from './data';
+
+export default function Internet({ navigation, route }: OtherStackScreenProps<'Internet'>) {
+  const [mobile, setMobile] = useState('');
+  const [operator, setOperator] = useState<OperatorCode | null>(null);
+  const [simType, setSimType] = useState<SimType>('permanent');
+
+  return (
+    <Container
+      scroll
+      customHeader={() => <Header navigation={navigation} title={serviceTitle(route.params)} />}
+    >
+      <View style={styles.form}>
+        <AppText size={16} color={colors.text_primary} style={styles.heading}>
+          لطفا شماره همراه خود را وارد نمایید
+        </AppText>
+        <Input placeHolder="موبایل" keyboardType="number-pad" value={mobile} onChangeText={setMobile} />
+
+        <OperatorRow value={operator} onChange={setOperator} />
+
+        <AppText size={16} color={colors.text_primary} style={styles.heading}>
+          نوع سیم کارت خود را انتخاب کنید
+        </AppText>
+        <View style={styles.simTypes}>
+          {simTypes.map(({ code, title }) => (
+            <Button
+              key={code}
+              title={title}
+              secondary={simType !== code}
+              onPress={() => setSimType(code)}
+              exStyle={{ view: styles.simType }}
+            />
+          ))}
+        </View>
+
+        {/* Nothing typed or chosen here goes on: the packages are the same for every line. */}
+        <Button
+          title="ادامه"
+          onPress={() => navigation.navigate('InternetSelectedPackage', { data: PACKAGE_SCREEN_DATA })}
+          exStyle={{ view: styles.next }}
+        />
+      </View>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { alignSelf: 'stretch', paddingHorizontal: 16, paddingTop: 24, paddingBottom: 32 },
+  heading: { marginTop: 16, marginBottom: 12 },
+  simTypes: { flexDirection: 'row-reverse', gap: 12 },
+  simType: { flex: 1 },
+  next: { marginTop: 32 },
+});
