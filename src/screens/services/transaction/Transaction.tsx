@@ -1,0 +1,39 @@
+import { useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import Container from '../../../components/Container';
+import Filter, { type FilterRow } from '../../../components/Filter';
+import Header from '../../../components/Header';
+import { serviceTitle } from '../../../navigation/helpers';
+import type { OtherStackScreenProps } from '../../../navigation/types';
+import TransactionCard from '../../wallet/TransactionCard';
+import { history, kinds, periods } from './data';
+
+export default function Transaction({ navigation, route }: OtherStackScreenProps<'Transaction'>) {
+  const [kind, setKind] = useState<FilterRow | null>(null);
+  const [period, setPeriod] = useState<FilterRow | null>(null);
+
+  return (
+    <Container customHeader={() => <Header navigation={navigation} title={serviceTitle(route.params)} />}>
+      <View style={styles.filters}>
+        <Filter defaultValue="نوع" data={kinds} value={kind} onPressItems={setKind} />
+        <Filter defaultValue="زمان" data={periods} value={period} onPressItems={setPeriod} />
+      </View>
+
+      {/* The choices above are only shown: the list stays whole. Rows repeat, so keys are positions. */}
+      <FlatList
+        data={history}
+        keyExtractor={(_, position) => String(position)}
+        renderItem={({ item }) => <TransactionCard transaction={item} />}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+      />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  filters: { flexDirection: 'row-reverse', gap: 12, alignSelf: 'stretch', padding: 16 },
+  list: { alignSelf: 'stretch' },
+  listContent: { alignItems: 'center', paddingBottom: 24 },
+});
