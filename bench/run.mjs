@@ -1,25 +1,36 @@
-// Benchmarks, side by side with a bare Expo + React Navigation skeleton (bench/baseline):
-// cold start to the splash logo painted, and the gzip size of the JS shipped to the browser;
-// then the scanner's decode time per frame, in the web build and in Node on the same frames.
-// Prints numbers and ratios; decides nothing. BENCH_SKIP_BUILD=1 reuses existing builds.
+// Benchmarks, side by side with a bare Expo + React Navigation skeleton (bench/baseline), at a
+// 4x slowed CPU with a fresh profile per start: cold start to the splash logo painted, the gzip
+// size of the JS a start loads, tap to next paint over a journey against the skeleton's push of
+// a screen, the longest task after the start, Lighthouse's mobile score of both builds; then the
+// scanner's decode time per frame, in the web build and in Node on the same frames.
+// Prints numbers and ratios; decides nothing. BENCH_SKIP_BUILD=1 reuses existing builds,
+// BENCH_DIST=<folder> builds the app into (or reuses) that folder, BENCH_SKIP_LIGHTHOUSE=1 and
+// BENCH_SKIP_SCANNER=1 leave those parts out.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { launch, root } from '../e2e/harness.mjs';
 import { startServer } from '../scripts/serve.mjs';
+import { audit } from './lighthouse.mjs';
 import { run as runScannerWeb } from './scanner-web.mjs';
+import { appJourney, baselinePushes, slowPage } from './taps.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const TAP_RUNS = Number(process.env.BENCH_TAP_RUNS ?? 3);
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+const CPU_SLOWDOWN = 4;
 const baselineDir = join(root, 'bench', 'baseline');
+const appDist = resolve(process.env.BENCH_DIST ?? join(root, 'dist'));
+const baseDist = join(baselineDir, 'dist');
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
 function build() {
   const cli = join(root, 'node_modules/expo/bin/cli');
   const steps = [
-    [root, [join(root, 'scripts/build-web.mjs')]],
+    [root, [join(root, 'scripts/build-web.mjs'), '--output-dir', appDist]],
     [baselineDir, [cli, 'export', '--platform', 'web', '--output-dir', 'dist']],
   ];
   for (const [cwd, args] of steps) {
@@ -28,75 +39,159 @@ function build() {
   }
 }
 
-function gzipJs(dist) {
+const gzipFile = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
+
+function gzipAllJs(dist) {
   const dir = join(dist, '_expo', 'static', 'js', 'web');
   return readdirSync(dir)
     .filter((f) => f.endsWith('.js'))
-    .reduce((sum, f) => sum + gzipSync(readFileSync(join(dir, f)), { level: 9 }).length, 0);
+    .reduce((sum, f) => sum + gzipFile(join(dir, f)), 0);
 }
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const percentile = (xs, p) =>
+  [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.ceil(p * xs.length) - 1)];
 
-async function coldStart(browser, dist) {
+async function serve(dist) {
   const server = await startServer({ root: dist, port: 0, host: '127.0.0.1' });
-  const url = `http://127.0.0.1:${server.address().port}/`;
-  const times = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    // A fresh context each time: empty cache and storage, like a first start.
-    const context = await browser.newContext({ viewport: { width: 360, height: 760 } });
-    const page = await context.newPage();
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(
-      () => {
-        const img = document.querySelector('img[alt="Zarnoq"]');
-        return Boolean(img && img.complete && img.naturalWidth > 0 && img.getBoundingClientRect().width > 0);
-      },
-      null,
-      { polling: 'raf', timeout: 30_000 },
-    );
-    times.push(await page.evaluate(() => performance.now()));
+  return { server, url: `http://127.0.0.1:${server.address().port}/` };
+}
+
+/** One cold start: ms to the splash logo painted, and the JS files the start fetched. */
+async function coldStart(browser, url) {
+  const { context, page } = await slowPage(browser, CPU_SLOWDOWN);
+  const scripts = new Set();
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname);
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(
+    () => {
+      const img = document.querySelector('img[alt="Zarnoq"]');
+      return Boolean(img && img.complete && img.naturalWidth > 0 && img.getBoundingClientRect().width > 0);
+    },
+    null,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  const ms = await page.evaluate(() => performance.now());
+  // Whatever the splash still fetches while it shows belongs to the start too.
+  await page.waitForTimeout(1000);
+  await context.close();
+  return { ms, scripts: [...scripts] };
+}
+
+async function tapRuns(browser, url, journey) {
+  const runs = [];
+  for (let i = 0; i < TAP_RUNS; i += 1) {
+    const { context, page } = await slowPage(browser, CPU_SLOWDOWN);
+    await page.goto(url);
+    runs.push(await journey(page));
     await context.close();
   }
-  server.close();
-  return median(times);
+  return runs;
 }
 
 if (process.env.BENCH_SKIP_BUILD !== '1') build();
 
-const appDist = join(root, 'dist');
-const baseDist = join(baselineDir, 'dist');
+const app = await serve(appDist);
+const base = await serve(baseDist);
 const browser = await launch();
 // One warm-up each so neither side pays for the browser's own first start.
-await coldStart(browser, baseDist);
-const results = {
-  coldStartMs: { app: await coldStart(browser, appDist), baseline: await coldStart(browser, baseDist) },
-  jsGzipBytes: { app: gzipJs(appDist), baseline: gzipJs(baseDist) },
-};
+await coldStart(browser, base.url);
+await coldStart(browser, app.url);
+const starts = { app: [], baseline: [] };
+let startScripts = [];
+for (let i = 0; i < RUNS; i += 1) {
+  const ours = await coldStart(browser, app.url);
+  starts.app.push(ours.ms);
+  startScripts = ours.scripts;
+  starts.baseline.push((await coldStart(browser, base.url)).ms);
+}
+const baseStartScripts = (await coldStart(browser, base.url)).scripts;
+const startJs = (dist, paths) => paths.reduce((sum, p) => sum + gzipFile(join(dist, p)), 0);
+
+const appTaps = await tapRuns(browser, app.url, appJourney);
+const pushes = (await tapRuns(browser, base.url, (page) => baselinePushes(page, 5))).flat();
 await browser.close();
 
-{
-  const server = await startServer({ root: appDist, port: 0, host: '127.0.0.1' });
-  results.scannerDecodeWeb = await runScannerWeb(`http://127.0.0.1:${server.address().port}/`);
-  server.close();
+const results = {
+  cpuSlowdown: CPU_SLOWDOWN,
+  coldStartMs: { app: median(starts.app), baseline: median(starts.baseline), runs: starts },
+  firstLoadJsGzipBytes: {
+    app: startJs(appDist, startScripts),
+    baseline: startJs(baseDist, baseStartScripts),
+  },
+  allJsGzipBytes: { app: gzipAllJs(appDist), baseline: gzipAllJs(baseDist) },
+  startScripts,
+  taps: {},
+  baselinePushMs: median(pushes),
+  baselinePushes: pushes,
+  longestTaskMs: Math.max(...appTaps.map((r) => r.longestTask)),
+};
+for (const run of appTaps) {
+  for (const { name, ms } of run.taps) (results.taps[name] ??= []).push(ms);
+}
+const allTaps = Object.values(results.taps).flat();
+results.tapP95Ms = percentile(allTaps, 0.95);
+
+if (process.env.BENCH_SKIP_LIGHTHOUSE !== '1') {
+  const runs = { app: [], baseline: [] };
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1) {
+    runs.app.push(await audit(app.url));
+    runs.baseline.push(await audit(base.url));
+  }
+  const summary = (list) => ({
+    score: median(list.map((r) => r.score)),
+    lcpMs: median(list.map((r) => r.lcpMs)),
+    fcpMs: median(list.map((r) => r.fcpMs)),
+    tbtMs: median(list.map((r) => r.tbtMs)),
+  });
+  results.lighthouse = { app: summary(runs.app), baseline: summary(runs.baseline), runs };
+}
+app.server.close();
+base.server.close();
+
+if (process.env.BENCH_SKIP_SCANNER !== '1') {
+  const served = await serve(appDist);
+  results.scannerDecodeWeb = await runScannerWeb(served.url);
+  served.server.close();
+  const extra = join(root, 'bench', 'scanner-decode.mjs');
+  if (existsSync(extra)) results.scannerDecode = await (await import(pathToFileURL(extra).href)).run();
 }
 
-const extra = join(root, 'bench', 'scanner-decode.mjs');
-if (existsSync(extra)) results.scannerDecode = await (await import(pathToFileURL(extra).href)).run();
-
-const ratio = ({ app, baseline }) => (app / baseline).toFixed(2);
+const ratio = (a, b) => (a / b).toFixed(2);
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const { coldStartMs, firstLoadJsGzipBytes: js, allJsGzipBytes: allJs } = results;
+console.log(`CPU slowed ${CPU_SLOWDOWN}x; medians of ${RUNS} starts, ${TAP_RUNS} tap journeys`);
 console.log(
-  `cold start to splash logo: app ${results.coldStartMs.app.toFixed(0)} ms, baseline ${results.coldStartMs.baseline.toFixed(0)} ms, ratio ${ratio(results.coldStartMs)}`,
+  `cold start to splash logo: app ${coldStartMs.app.toFixed(0)} ms, baseline ${coldStartMs.baseline.toFixed(0)} ms, ratio ${ratio(coldStartMs.app, coldStartMs.baseline)}`,
 );
 console.log(
-  `JS gzip: app ${(results.jsGzipBytes.app / 1024).toFixed(1)} KiB, baseline ${(results.jsGzipBytes.baseline / 1024).toFixed(1)} KiB, ratio ${ratio(results.jsGzipBytes)}`,
+  `first-load JS gzip: app ${kib(js.app)}, baseline ${kib(js.baseline)}, ratio ${ratio(js.app, js.baseline)}`,
 );
+console.log(`all JS gzip: app ${kib(allJs.app)}, baseline ${kib(allJs.baseline)}`);
+console.log(`tap to next paint (baseline push median ${results.baselinePushMs.toFixed(0)} ms):`);
+for (const [name, list] of Object.entries(results.taps)) {
+  const m = median(list);
+  console.log(`  ${name}: median ${m.toFixed(0)} ms, ratio ${ratio(m, results.baselinePushMs)}`);
+}
+console.log(
+  `tap p95 ${results.tapP95Ms.toFixed(0)} ms, ratio ${ratio(results.tapP95Ms, results.baselinePushMs)}; longest task after the start ${results.longestTaskMs.toFixed(0)} ms`,
+);
+if (results.lighthouse) {
+  const { app: a, baseline: b } = results.lighthouse;
+  console.log(
+    `Lighthouse mobile (median of ${LIGHTHOUSE_RUNS}): app score ${a.score}, LCP ${a.lcpMs.toFixed(0)} ms, FCP ${a.fcpMs.toFixed(0)} ms, TBT ${a.tbtMs.toFixed(0)} ms; ` +
+      `baseline score ${b.score}, LCP ${b.lcpMs.toFixed(0)} ms, FCP ${b.fcpMs.toFixed(0)} ms; LCP ratio ${ratio(a.lcpMs, b.lcpMs)}`,
+  );
+}
 const web = results.scannerDecodeWeb;
-if (web.frames) {
+if (web?.frames) {
   console.log(
     `scanner decode in the web build: ${web.frames} frames at ${web.framesPerSecond}/s, median ${web.medianMs} ms ` +
       `(${(web.medianBudgetShare * 100).toFixed(1)}% of the 200 ms frame budget), p95 ${web.p95Ms} ms (${(web.p95BudgetShare * 100).toFixed(1)}%)`,
   );
-} else {
+} else if (web) {
   console.log('scanner decode in the web build: no frame was decoded');
 }
 
