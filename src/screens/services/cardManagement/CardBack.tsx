@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import AppText from '../../../components/AppText';
 import CardPanel from '../../../components/CardPanel';
@@ -24,14 +24,7 @@ export default function CardBack({ onFlipBack, onPressEdit, onPressDelete }: Car
   return (
     <CardPanel color={colors.goldenrod}>
       <View style={styles.topRow}>
-        <Pressable
-          onPress={onFlipBack}
-          hitSlop={10}
-          accessibilityRole="button"
-          accessibilityLabel={FLIP_BACK_LABEL}
-        >
-          <Image source={IMAGE.Icon_arrow} style={[styles.icon, styles.arrow]} resizeMode="contain" />
-        </Pressable>
+        <IconButton icon={IMAGE.Icon_arrow} label={FLIP_BACK_LABEL} onPress={onFlipBack} turned />
         <CardBank lookup={sampleCard.lookup} />
       </View>
       <AppText size={18} color={colors.text_primary} numberOfLines={1} style={styles.number}>
@@ -39,22 +32,8 @@ export default function CardBack({ onFlipBack, onPressEdit, onPressDelete }: Car
       </AppText>
       <View style={styles.bottomRow}>
         <View style={styles.group}>
-          <Pressable
-            onPress={onPressEdit}
-            hitSlop={10}
-            accessibilityRole="button"
-            accessibilityLabel={EDIT_LABEL}
-          >
-            <Image source={IMAGE.Icon_edit} style={styles.icon} resizeMode="contain" />
-          </Pressable>
-          <Pressable
-            onPress={onPressDelete}
-            hitSlop={10}
-            accessibilityRole="button"
-            accessibilityLabel={DELETE_LABEL}
-          >
-            <Image source={IMAGE.Icon_delete} style={styles.icon} resizeMode="contain" />
-          </Pressable>
+          <IconButton icon={IMAGE.Icon_edit} label={EDIT_LABEL} onPress={onPressEdit} />
+          <IconButton icon={IMAGE.Icon_delete} label={DELETE_LABEL} onPress={onPressDelete} />
         </View>
         <View style={styles.group}>
           <AppText size={12} color={colors.text_primary}>
@@ -64,6 +43,23 @@ export default function CardBack({ onFlipBack, onPressEdit, onPressDelete }: Car
         </View>
       </View>
     </CardPanel>
+  );
+}
+
+type IconButtonProps = {
+  icon: ImageSourcePropType;
+  label: string;
+  onPress: () => void;
+  /** The arrow points back, to the left. */
+  turned?: boolean;
+};
+
+// A 20-unit picture with a touch area somewhat wider than itself.
+function IconButton({ icon, label, onPress, turned = false }: IconButtonProps) {
+  return (
+    <Pressable onPress={onPress} hitSlop={10} accessibilityRole="button" accessibilityLabel={label}>
+      <Image source={icon} style={[styles.icon, turned && styles.arrow]} resizeMode="contain" />
+    </Pressable>
   );
 }
 
