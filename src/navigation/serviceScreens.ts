@@ -7,6 +7,7 @@ import CardManagement from '../screens/services/cardManagement/CardManagement';
 import Charity from '../screens/services/charity/Charity';
 import Internet from '../screens/services/internet/Internet';
 import InternetSelectedPackage from '../screens/services/internet/InternetSelectedPackage';
+import Receipt from '../screens/services/receipt/Receipt';
 import SimCharge from '../screens/services/simCharge/SimCharge';
 import Transaction from '../screens/services/transaction/Transaction';
 import { type AnyNavigation, openService } from './helpers';
@@ -23,6 +24,7 @@ export const serviceScreens: ServiceScreen<keyof OtherStackParamList>[] = [
   { name: 'CardManagement', component: CardManagement },
   { name: 'InviteFriends', component: InviteFriends },
   { name: 'SimCharge', component: SimCharge },
+  { name: 'Receipt', component: Receipt },
   { name: 'Internet', component: Internet },
   { name: 'InternetSelectedPackage', component: InternetSelectedPackage },
   { name: 'Transaction', component: Transaction },
