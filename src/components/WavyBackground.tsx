@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
 
 import { wavePolygon } from './wavePolygon';
@@ -32,22 +32,21 @@ export default function WavyBackground({
     [frequency, amplitude, width, height, offset],
   );
   return (
-    <Svg
-      width="100%"
-      height={DRAWING_HEIGHT}
-      viewBox="0 0 100 100"
-      preserveAspectRatio="none"
-      style={bottom && styles.turned}
-      pointerEvents="none"
+    // A picture only: no touches, nothing for a screen reader.
+    <View
+      style={[styles.drawing, bottom && styles.turned]}
       aria-hidden
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      <Polygon points={points} fill={color} />
-    </Svg>
+      <Svg width="100%" height={DRAWING_HEIGHT} viewBox="0 0 100 100" preserveAspectRatio="none">
+        <Polygon points={points} fill={color} />
+      </Svg>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  drawing: { width: '100%', height: DRAWING_HEIGHT, pointerEvents: 'none' },
   turned: { transform: [{ rotate: '180deg' }] },
 });
