@@ -5,17 +5,14 @@ import AppText from '../../../components/AppText';
 import Button from '../../../components/Button';
 import Container from '../../../components/Container';
 import Header from '../../../components/Header';
-import Input from '../../../components/Input';
-import OperatorRow from '../../../components/OperatorRow';
-import type { OperatorCode } from '../../../data/operators';
+import MobileLineFields, { useMobileLine } from '../../../components/MobileLineFields';
 import { serviceTitle } from '../../../navigation/helpers';
 import type { OtherStackScreenProps } from '../../../navigation/types';
 import { colors } from '../../../theme/colors';
 import { PACKAGE_SCREEN_DATA, type SimType, simTypes } from './data';
 
 export default function Internet({ navigation, route }: OtherStackScreenProps<'Internet'>) {
-  const [mobile, setMobile] = useState('');
-  const [operator, setOperator] = useState<OperatorCode | null>(null);
+  const line = useMobileLine();
   const [simType, setSimType] = useState<SimType>('permanent');
 
   return (
@@ -24,12 +21,7 @@ export default function Internet({ navigation, route }: OtherStackScreenProps<'I
       customHeader={() => <Header navigation={navigation} title={serviceTitle(route.params)} />}
     >
       <View style={styles.form}>
-        <AppText size={16} color={colors.text_primary} style={styles.heading}>
-          لطفا شماره همراه خود را وارد نمایید
-        </AppText>
-        <Input placeHolder="موبایل" keyboardType="number-pad" value={mobile} onChangeText={setMobile} />
-
-        <OperatorRow value={operator} onChange={setOperator} />
+        <MobileLineFields {...line} />
 
         <AppText size={16} color={colors.text_primary} style={styles.heading}>
           نوع سیم کارت خود را انتخاب کنید

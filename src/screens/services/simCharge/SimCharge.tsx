@@ -6,9 +6,8 @@ import Button from '../../../components/Button';
 import Container from '../../../components/Container';
 import Header from '../../../components/Header';
 import Input from '../../../components/Input';
-import OperatorRow from '../../../components/OperatorRow';
+import MobileLineFields, { useMobileLine } from '../../../components/MobileLineFields';
 import PaymentModal from '../../../components/PaymentModal';
-import type { OperatorCode } from '../../../data/operators';
 import { serviceTitle } from '../../../navigation/helpers';
 import type { OtherStackScreenProps } from '../../../navigation/types';
 import { colors } from '../../../theme/colors';
@@ -19,8 +18,7 @@ import { type QuickAmount, quickAmounts } from './data';
 const QUICK_WIDTH = width * 0.3 - 8;
 
 export default function SimCharge({ navigation, route }: OtherStackScreenProps<'SimCharge'>) {
-  const [mobile, setMobile] = useState('');
-  const [operator, setOperator] = useState<OperatorCode | null>(null);
+  const line = useMobileLine();
   const [amount, setAmount] = useState('');
   const [quick, setQuick] = useState<QuickAmount | null>(null);
   const [paying, setPaying] = useState(false);
@@ -40,12 +38,7 @@ export default function SimCharge({ navigation, route }: OtherStackScreenProps<'
       customHeader={() => <Header navigation={navigation} title={serviceTitle(route.params)} />}
     >
       <View style={styles.form}>
-        <AppText size={16} color={colors.text_primary} style={styles.heading}>
-          لطفا شماره همراه خود را وارد نمایید
-        </AppText>
-        <Input placeHolder="موبایل" keyboardType="number-pad" value={mobile} onChangeText={setMobile} />
-
-        <OperatorRow value={operator} onChange={setOperator} />
+        <MobileLineFields {...line} />
 
         <AppText size={16} color={colors.text_primary} style={styles.heading}>
           مبلغ مورد نظر خود را انتخاب نمایید
