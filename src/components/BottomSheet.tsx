@@ -15,6 +15,8 @@ import type { SheetProps } from './useSheetFade';
 export type BottomSheetProps = SheetProps & {
   /** The centred line at the top of the sheet. */
   title?: string;
+  /** The window's name for screen readers, where it has no title line or another name. */
+  label?: string;
   /** The action button's text; without it the sheet has no button. */
   actionTitle?: string;
   /** Runs on the action button before the sheet closes, e.g. to open a chained sheet. */
@@ -34,13 +36,14 @@ export default function BottomSheet({
   isModalVisible = false,
   onRequestClose = noop,
   title,
+  label = title,
   actionTitle,
   onAction = noop,
   halfHeight = true,
   children,
 }: BottomSheetProps) {
   return (
-    <SheetWindow isModalVisible={isModalVisible} onRequestClose={onRequestClose}>
+    <SheetWindow isModalVisible={isModalVisible} onRequestClose={onRequestClose} label={label}>
       {({ opacity, fadeOut }) => (
         <View style={styles.window}>
           <ScrollView

@@ -11,12 +11,17 @@ export type SheetParts = {
   fadeOut: (action?: () => void) => void;
 };
 
-type SheetWindowProps = SheetProps & { children: (parts: SheetParts) => ReactNode };
+type SheetWindowProps = SheetProps & {
+  /** What a screen reader calls the window: the sheet's title. */
+  label?: string;
+  children: (parts: SheetParts) => ReactNode;
+};
 
 /** The transparent window a sheet slides up in; system Back runs its closing routine. */
 export default function SheetWindow({
   isModalVisible = false,
   onRequestClose = noop,
+  label,
   children,
 }: SheetWindowProps) {
   const { opacity, fadeIn, fadeOut, windowKey } = useSheetFade(isModalVisible, onRequestClose);
@@ -29,6 +34,7 @@ export default function SheetWindow({
       onShow={fadeIn}
       onRequestClose={() => fadeOut()}
       statusBarTranslucent
+      aria-label={label}
     >
       {children({ opacity, fadeOut })}
     </Modal>
