@@ -7,6 +7,7 @@ import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { startServer } from '../scripts/serve.mjs';
+import { checkA11y, contrastSummary } from './a11y.mjs';
 import { artifacts, launch, openPage, root, screenshotter } from './harness.mjs';
 
 const filter = process.argv[2] ?? '';
@@ -35,6 +36,7 @@ for (const file of existsSync(artifacts) ? readdirSync(artifacts) : []) {
   if (file.endsWith('.png')) rmSync(join(artifacts, file));
 }
 
+const axeOn = process.env.E2E_AXE === '1';
 const server = await startServer({ root: dist, port: 0, host: '127.0.0.1' });
 const baseURL = `http://127.0.0.1:${server.address().port}/`;
 const shared = await launch();
@@ -45,7 +47,12 @@ for (const journey of selected) {
   // Journeys with their own browser flags (a fake camera, say) get a browser of their own.
   const browser = journey.launchArgs ? await launch(journey.launchArgs(root)) : shared;
   const { context, page, faults } = await openPage(browser, baseURL, journey);
-  const shot = screenshotter(page, journey.name);
+  const picture = screenshotter(page, journey.name);
+  // Every state worth a picture is also checked as a screen reader would meet it.
+  const shot = async (name) => {
+    await picture(name);
+    if (axeOn) await checkA11y(page, `${journey.name}: ${name}`);
+  };
   try {
     if (journey.before) await journey.before({ context, page, baseURL });
     await page.goto(baseURL);
@@ -56,7 +63,7 @@ for (const journey of selected) {
     console.log(`  ok  ${journey.name} (${Date.now() - started} ms)`);
   } catch (error) {
     failed += 1;
-    await shot('failure').catch(() => {});
+    await picture('failure').catch(() => {});
     console.log(`FAIL  ${journey.name}\n${String(error?.stack ?? error).replace(/^/gm, '      ')}`);
     if (faults.length) console.log(faults.map((f) => `      ${f}`).join('\n'));
   } finally {
@@ -65,6 +72,9 @@ for (const journey of selected) {
   }
 }
 
+const contrast = contrastSummary();
+if (contrast.length)
+  console.log(`colour contrast below the guideline (reported, not failing):\n  ${contrast.join('\n  ')}`);
 await shared.close();
 server.close();
 console.log(`${selected.length - failed}/${selected.length} journeys passed`);
