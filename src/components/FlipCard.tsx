@@ -54,6 +54,7 @@ export default function FlipCard({ front, back, ref, exStyle }: FlipCardProps) {
   return (
     <Animated.View style={exStyle}>
       <Animated.View
+        testID="flip-front"
         {...(flipped && turnedAway)}
         style={[
           styles.face,
@@ -64,6 +65,7 @@ export default function FlipCard({ front, back, ref, exStyle }: FlipCardProps) {
         {front}
       </Animated.View>
       <Animated.View
+        testID="flip-back"
         {...(!flipped && turnedAway)}
         style={[
           styles.face,

@@ -34,6 +34,7 @@ export default function WavyBackground({
   return (
     // A picture only: no touches, nothing for a screen reader.
     <View
+      testID="wave"
       style={[styles.drawing, bottom && styles.turned]}
       aria-hidden
       accessibilityElementsHidden
