@@ -4,6 +4,8 @@ import InviteFriends from '../screens/drawer/invite/InviteFriends';
 import Notification from '../screens/inbox/Notification';
 import Balance from '../screens/services/balance/Balance';
 import CardManagement from '../screens/services/cardManagement/CardManagement';
+import CardToCard from '../screens/services/cardToCard/CardToCard';
+import CardToCardConfirm from '../screens/services/cardToCard/CardToCardConfirm';
 import Charity from '../screens/services/charity/Charity';
 import Internet from '../screens/services/internet/Internet';
 import InternetSelectedPackage from '../screens/services/internet/InternetSelectedPackage';
@@ -28,6 +30,8 @@ export const serviceScreens: ServiceScreen<keyof OtherStackParamList>[] = [
   { name: 'Internet', component: Internet },
   { name: 'InternetSelectedPackage', component: InternetSelectedPackage },
   { name: 'Transaction', component: Transaction },
+  { name: 'CardToCard', component: CardToCard },
+  { name: 'CardToCardConfirm', component: CardToCardConfirm },
   { name: 'Balance', component: Balance },
   { name: 'Charity', component: Charity },
 ];

@@ -1,0 +1,86 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import AppText from '../../../components/AppText';
+import Button from '../../../components/Button';
+import Container from '../../../components/Container';
+import Header from '../../../components/Header';
+import Input from '../../../components/Input';
+import { serviceTitle } from '../../../navigation/helpers';
+import type { OtherStackScreenProps } from '../../../navigation/types';
+import { colors } from '../../../theme/colors';
+import TranslateAnimated from './TranslateAnimated';
+
+export const CONFIRM_DATA = { name: 'کارت به کارت' };
+
+/** The transfer form; nothing typed here leaves the screen, and nothing is checked. */
+export default function CardToCard({ navigation, route }: OtherStackScreenProps<'CardToCard'>) {
+  const [source, setSource] = useState('');
+  const [destination, setDestination] = useState('');
+  const [amount, setAmount] = useState('');
+  const [description, setDescription] = useState('');
+
+  return (
+    <Container
+      scroll
+      customHeader={() => <Header navigation={navigation} title={serviceTitle(route.params)} />}
+    >
+      <TranslateAnimated />
+      <View style={styles.form}>
+        <AppText
+          size={16}
+          color={colors.text_primary}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={0.5}
+          style={styles.heading}
+        >
+          شماره کارت مبدا و مقصد و مبلغ را وارد نمایید.
+        </AppText>
+        <Input
+          placeHolder="شماره کارت مبدا"
+          keyboardType="number-pad"
+          value={source}
+          onChangeText={setSource}
+          exStyle={{ view: styles.field }}
+        />
+        <Input
+          placeHolder="شماره کارت مقصد"
+          keyboardType="number-pad"
+          value={destination}
+          onChangeText={setDestination}
+          exStyle={{ view: styles.field }}
+        />
+        <Input
+          placeHolder="مبلغ (تومان)"
+          keyboardType="number-pad"
+          isCurrency
+          numberToPersian
+          value={amount}
+          onChangeText={setAmount}
+        />
+        <Input
+          placeHolder="توضیحات"
+          multiline
+          value={description}
+          onChangeText={setDescription}
+          exStyle={{ view: styles.descriptionBox, input: styles.descriptionText }}
+        />
+        <Button
+          title="ادامه"
+          onPress={() => navigation.navigate('CardToCardConfirm', { data: CONFIRM_DATA })}
+          exStyle={{ view: styles.next }}
+        />
+      </View>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { alignSelf: 'stretch', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32 },
+  heading: { textAlign: 'right', marginBottom: 16 },
+  field: { marginBottom: 12 },
+  descriptionBox: { height: 80, marginTop: 12 },
+  descriptionText: { minHeight: 70, textAlignVertical: 'top' },
+  next: { marginTop: 24 },
+});

@@ -1,0 +1,46 @@
+import { useEffect, useState } from 'react';
+import { Animated, Image, StyleSheet } from 'react-native';
+
+import { IMAGE } from '../../../theme/IMAGE';
+import { width } from '../../../theme/metrics';
+import { nativeDriver } from '../../../theme/motion';
+
+export const SWING = 30;
+
+/** The strip over the transfer form, swinging right and back for as long as it is shown. */
+export default function TranslateAnimated() {
+  const [offset] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    let shown = true;
+    let spring: Animated.CompositeAnimation | undefined;
+    // Each spring starts the next when it settles; a stopped one ends the swinging.
+    const springTo = (toValue: number) => {
+      spring = Animated.spring(offset, { toValue, useNativeDriver: nativeDriver });
+      spring.start(({ finished }) => {
+        if (shown && finished) springTo(toValue === SWING ? 0 : SWING);
+      });
+    };
+    springTo(SWING);
+    return () => {
+      shown = false;
+      spring?.stop();
+    };
+  }, [offset]);
+
+  return (
+    <Animated.View
+      testID="transfer-strip"
+      style={[styles.box, { transform: [{ translateX: offset }] }]}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <Image source={IMAGE.frame} style={styles.frame} resizeMode="contain" />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { right: 20 },
+  frame: { width: width + 50, height: 47 },
+});
