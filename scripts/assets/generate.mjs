@@ -7,6 +7,7 @@ import { Resvg } from '@resvg/resvg-js';
 import { bankBadges, billPictures, charityLogos } from './badges.mjs';
 import { catalogue } from './catalogue.mjs';
 import { clock, success, wallet } from './lottie.mjs';
+import { manifest, webIcons } from './webApp.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const assets = join(root, 'src', 'assets');
@@ -46,6 +47,13 @@ const animations = { clock: clock(), wallet: wallet(), success: success() };
 for (const [name, json] of Object.entries(animations)) {
   write(join(assets, 'animations', `${name}.json`), `${JSON.stringify(json)}\n`);
 }
+
+// Home-screen icons are drawn at the exact pixel sizes the manifest names.
+for (const { file, size, draw } of webIcons) {
+  const picture = draw();
+  write(join(root, 'public', file), render(picture, size / picture.w));
+}
+write(join(root, 'public', 'manifest.webmanifest'), `${JSON.stringify(manifest(root), null, 2)}\n`);
 
 console.log(
   `${count} pictures (x${DENSITIES.length}) and ${Object.keys(animations).length} animations in ${relative(root, assets)}`,
