@@ -56,9 +56,9 @@ describe('CardToCardConfirm', () => {
     renderConfirm();
     // The panel's title and the button.
     expect(screen.getAllByText(TRANSFER)).toHaveLength(2);
-    const texts = screen.UNSAFE_root.findAll(
-      (node) => typeof node.type === 'string' && node.type === 'Text',
-    ).map((node) => node.props.children as string);
+    const texts = screen.UNSAFE_root.findAll((node) => (node.type as string) === 'Text').map(
+      (node) => node.props.children as string,
+    );
     const start = texts.indexOf(SUMMARY[0][0]);
     const rows = SUMMARY.map((_row, index) => texts.slice(start + 2 * index, start + 2 * index + 2));
     rows.forEach(([label, shown], index) => {
