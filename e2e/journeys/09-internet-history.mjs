@@ -92,7 +92,8 @@ export default [
       await page.waitForTimeout(500);
       assert.equal(await sheet(page).count(), 0, 'clearing opens no sheet');
 
-      await cards(page).nth(4).click();
+      // The last card lies below the window: the list scrolls to it.
+      await cards(page).nth(6).click();
       await seeShown(byText(sheet(page), SHEET_TITLE));
       await page.waitForTimeout(800);
       await shot('internet-payment-sheet');
@@ -132,6 +133,9 @@ export default [
       const colours = await amounts.evaluateAll((nodes) => nodes.map((node) => getComputedStyle(node).color));
       assert.deepEqual(colours, [GREEN, RED, RED, GREEN, RED, RED, GREEN, RED, RED]);
       await shot('transaction-history');
+      await amounts.nth(8).scrollIntoViewIfNeeded();
+      const last = await amounts.nth(8).boundingBox();
+      assert.ok(last && last.y + last.height <= 760, 'the list scrolls to its last transaction');
 
       await choose(page, PERIOD, TODAY);
       await seeShown(byText(page, TODAY));
