@@ -14,6 +14,7 @@ const CANCEL = 'لغو';
 const ADD_CARD = 'افزودن کارت جدید';
 const ADD_CARD_TITLE = 'لطفا اطلاعات کارت را وارد نمایید';
 const CLOSE = 'بستن';
+const BACKDROP = 'بستن پنجره';
 const BACK = 'بازگشت';
 
 const BALANCE_TILE = 'موجودی';
@@ -137,6 +138,17 @@ export default [
       await page.waitForTimeout(300);
       await see(page, INQUIRY_TITLE);
       await sheet.getByRole('button', { name: CLOSE, exact: true }).click();
+      await notSee(page, INQUIRY_TITLE);
+      await see(page, SHOW_BALANCE);
+
+      // The dim above the sheet and Back close it too, and the form stays.
+      await button(page, SHOW_BALANCE).click();
+      await see(page, INQUIRY_TITLE);
+      await sheet.getByLabel(BACKDROP, { exact: true }).click({ position: { x: 20, y: 20 } });
+      await notSee(page, INQUIRY_TITLE);
+      await button(page, SHOW_BALANCE).click();
+      await see(page, INQUIRY_TITLE);
+      await systemBack(page);
       await notSee(page, INQUIRY_TITLE);
       await see(page, SHOW_BALANCE);
       await button(page, BACK).click();
