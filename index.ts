@@ -2,6 +2,7 @@ import { AppRegistry } from 'react-native';
 
 import App from './App';
 import { APP_NAME } from './src/appIdentity';
+import { registerServiceWorker } from './src/serviceWorker';
 
 AppRegistry.registerComponent(APP_NAME, () => App);
 
@@ -9,4 +10,5 @@ AppRegistry.registerComponent(APP_NAME, () => App);
 if (typeof document !== 'undefined') {
   const rootTag = document.getElementById('root') ?? document.getElementById('main');
   if (rootTag) AppRegistry.runApplication(APP_NAME, { rootTag });
+  registerServiceWorker();
 }

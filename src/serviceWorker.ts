@@ -1,0 +1,2 @@
+/** The phone app ships every file inside itself: there is no worker to register. */
+export function registerServiceWorker() {}
