@@ -3,9 +3,9 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import AppText from '../../../components/AppText';
 import Button from '../../../components/Button';
+import CardDetailsFields, { type CardDetails } from '../../../components/CardDetailsFields';
 import Container from '../../../components/Container';
 import Header from '../../../components/Header';
-import Input, { type InputProps } from '../../../components/Input';
 import { serviceTitle } from '../../../navigation/helpers';
 import type { OtherStackScreenProps } from '../../../navigation/types';
 import { colors } from '../../../theme/colors';
@@ -17,25 +17,10 @@ const RULE =
   'طبق دستور بانک مرکزی , دریافت موجودی تنها با استفاده از رمز دوم پویا و برای کارت های متعلق به صاحب شماره موبایل امکان پذیر است';
 const SHOW_BALANCE = 'مشاهده موجودی';
 
-type Field = 'cardNumber' | 'password' | 'cvv2' | 'expiryYear' | 'expiryMonth';
-const EMPTY: Record<Field, string> = {
-  cardNumber: '',
-  password: '',
-  cvv2: '',
-  expiryYear: '',
-  expiryMonth: '',
-};
-
 export default function Balance({ navigation, route }: OtherStackScreenProps<'Balance'>) {
-  const [card, setCard] = useState(EMPTY);
+  // Every field starts empty and keeps what is typed into it, for as long as the screen stays.
+  const [card, setCard] = useState<CardDetails>({});
   const [inquiring, setInquiring] = useState(false);
-
-  const field = (key: Field, placeHolder: string): InputProps => ({
-    keyboardType: 'numeric',
-    placeHolder,
-    value: card[key],
-    onChangeText: (text) => setCard((typed) => ({ ...typed, [key]: text })),
-  });
 
   return (
     <Container
@@ -55,15 +40,10 @@ export default function Balance({ navigation, route }: OtherStackScreenProps<'Ba
           </AppText>
         </View>
 
-        <Input {...field('cardNumber', 'شماره کارت')} />
-        <Input {...field('password', 'رمز')} dynamicPassword />
-        {/* A card's security code is never shown in the clear. */}
-        <Input {...field('cvv2', 'cvv2')} secure />
-        {/* Reversed: the month at the right, the year at the left. */}
-        <View style={styles.expiry}>
-          <Input {...field('expiryMonth', 'ماه انقضا')} half exStyle={{ view: styles.half }} />
-          <Input {...field('expiryYear', 'سال انقضا')} half exStyle={{ view: styles.half }} />
-        </View>
+        <CardDetailsFields
+          values={card}
+          onChange={(key, text) => setCard((typed) => ({ ...typed, [key]: text }))}
+        />
 
         <Button title={SHOW_BALANCE} onPress={() => setInquiring(true)} exStyle={{ view: styles.show }} />
       </View>
@@ -74,13 +54,11 @@ export default function Balance({ navigation, route }: OtherStackScreenProps<'Ba
 }
 
 const styles = StyleSheet.create({
-  form: { alignSelf: 'stretch', paddingHorizontal: 16, paddingTop: 24, paddingBottom: 32, gap: 12 },
-  notice: { marginBottom: 12, gap: 6 },
+  form: { alignSelf: 'stretch', paddingHorizontal: 16, paddingTop: 24, paddingBottom: 32 },
+  notice: { marginBottom: 24, gap: 6 },
   // Reversed: the picture at the right, the text running on to its left.
   feeRow: { flexDirection: 'row-reverse', alignItems: 'center' },
   icon: { width: 20, height: 20 },
   feeText: { flexShrink: 1 },
-  expiry: { flexDirection: 'row-reverse', gap: 12 },
-  half: { flex: 1 },
-  show: { marginTop: 12 },
+  show: { marginTop: 24 },
 });
