@@ -1,0 +1,146 @@
+// A seeded monkey: random taps, Back presses, scrolls and hostile texts across every screen and
+// sheet it can reach from the home tab. It fails on what the harness watches for (a page error,
+// a console error, a request outside the origin) and on a blank screen, and prints its seed and
+// last actions. `MONKEY_SEED=<n>` replays a run; `MONKEY_ACTIONS=<n>` sets its length.
+import { signIn, systemBack } from '../steps.mjs';
+
+const SEED = Number(process.env.MONKEY_SEED ?? Math.floor(Math.random() * 2 ** 31));
+const ACTIONS = Number(process.env.MONKEY_ACTIONS ?? 800);
+const HISTORY = 25;
+
+const TEXTS = [
+  '۱۲۳۴۵۶۷۸۹۰',
+  '٠١٢٣٤٥٦٧٨٩',
+  '-5',
+  '1e400',
+  '9'.repeat(80),
+  '<b>x</b><img src=x onerror=alert(1)>',
+  `'"\`\\`,
+  '\u202Eabc\u202C\u2067۱۲\u2069',
+  '\u200B\u200C\u200D\uFEFF',
+  'سلام 12,345.67',
+  '0.000001',
+  ' ',
+];
+
+// mulberry32: small, fast and the same on every machine.
+function random(seed) {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** The controls a person could tap now: shown, inside the window and not covered. */
+function targets() {
+  const selector =
+    '[role=button],[role=tab],[role=radio],[role=switch],[role=checkbox],[role=link],[role=menuitem],button,a,input,textarea';
+  const found = [];
+  for (const element of document.querySelectorAll(selector)) {
+    if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    if (element.closest('[aria-hidden=true]')) continue;
+    const box = element.getBoundingClientRect();
+    if (box.width < 2 || box.height < 2) continue;
+    const x = Math.min(Math.max(box.left + box.width / 2, 1), innerWidth - 1);
+    const y = Math.min(Math.max(box.top + box.height / 2, 1), innerHeight - 1);
+    if (x < box.left || x > box.right || y < box.top || y > box.bottom) continue;
+    const top = document.elementFromPoint(x, y);
+    if (!top || !(element === top || element.contains(top))) continue;
+    const typing = element.matches('input,textarea');
+    const name =
+      element.getAttribute('aria-label') ?? element.getAttribute('placeholder') ?? element.textContent;
+    found.push({ x, y, typing, name: (name ?? '').trim().slice(0, 40) });
+  }
+  return found;
+}
+
+/** Whether anything at all is drawn inside the window: a text, a picture or a drawing. */
+function somethingShown() {
+  for (const element of document.querySelectorAll('#root *')) {
+    const drawn =
+      element.tagName === 'IMG' ||
+      element.tagName === 'svg' ||
+      element.tagName === 'CANVAS' ||
+      getComputedStyle(element).backgroundImage !== 'none' ||
+      [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent.trim());
+    if (!drawn || !element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    const box = element.getBoundingClientRect();
+    if (
+      box.width > 0 &&
+      box.height > 0 &&
+      box.bottom > 0 &&
+      box.right > 0 &&
+      box.top < innerHeight &&
+      box.left < innerWidth
+    )
+      return true;
+  }
+  return false;
+}
+
+export default [
+  {
+    name: 'monkey over the whole app',
+    run: async ({ page, baseURL, faults = [] }) => {
+      const next = random(SEED);
+      const pick = (items) => items[Math.floor(next() * items.length)];
+      const done = [];
+      const note = (action) => {
+        done.push(action);
+        if (done.length > HISTORY) done.shift();
+      };
+      console.log(`      monkey seed ${SEED}, ${ACTIONS} actions (MONKEY_SEED=${SEED} replays it)`);
+      try {
+        await signIn(page);
+        for (let step = 1; step <= ACTIONS; step += 1) {
+          // Back out of the app, as a phone's Back can: start it again.
+          if (!page.url().startsWith(baseURL)) {
+            note(`${step}: left the app (${page.url()}), started again`);
+            await page.goto(baseURL);
+            continue;
+          }
+          const roll = next();
+          if (roll < 0.1) {
+            note(`${step}: Back`);
+            await systemBack(page);
+          } else if (roll < 0.17) {
+            const dy = Math.round((next() - 0.3) * 1200);
+            note(`${step}: scroll ${dy}`);
+            await page.mouse.move(180, 400);
+            await page.mouse.wheel(0, dy);
+          } else {
+            const shown = await page.evaluate(targets);
+            if (!shown.length) {
+              note(`${step}: nothing to tap, waited`);
+              await page.waitForTimeout(300);
+            } else {
+              const target = pick(shown);
+              await page.mouse.click(target.x, target.y);
+              if (target.typing && next() < 0.8) {
+                const text = pick(TEXTS);
+                note(`${step}: typed ${JSON.stringify(text)} into "${target.name}"`);
+                await page.keyboard.type(text);
+              } else {
+                note(`${step}: tapped "${target.name}"`);
+              }
+            }
+          }
+          await page.waitForTimeout(30 + Math.floor(next() * 60));
+          if (faults.length) throw new Error(`fault after step ${step}`);
+          if (step % 10 === 0 && !(await page.evaluate(somethingShown))) {
+            // A screen may be between two pictures for a moment; a blank one stays blank.
+            await page.waitForTimeout(1500);
+            if (!(await page.evaluate(somethingShown))) throw new Error('the screen is blank');
+          }
+        }
+      } catch (error) {
+        error.message += `\n      monkey seed ${SEED}; last actions:\n        ${done.join('\n        ')}`;
+        throw error;
+      }
+    },
+  },
+];
