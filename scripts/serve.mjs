@@ -1,27 +1,21 @@
-// A small static server for the exported web build. Its policy lets the page load nothing
-// from outside its own origin.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// Serves the exported web build the way a production static host does: files compressed ahead
+// of time (brotli, gzip), hashed files cached for good, the page and every unhashed file
+// revalidated. Its policy lets the page load nothing from outside its own origin.
 import { createServer } from 'node:http';
-import { dirname, extname, join, normalize, sep } from 'node:path';
+import { dirname, extname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import sirv from 'sirv';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
+// Types the library's table lacks or words differently.
 const TYPES = {
-  '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.wasm': 'application/wasm',
   '.lottie': 'application/zip',
   '.map': 'application/json',
+  '.webmanifest': 'application/manifest+json',
 };
 
 export const CONTENT_SECURITY_POLICY = [
@@ -38,39 +32,59 @@ export const CONTENT_SECURITY_POLICY = [
   "frame-ancestors 'none'",
 ].join('; ');
 
-function resolveFile(root, urlPath) {
-  let pathname;
+const SECURITY_HEADERS = {
+  'Content-Security-Policy': CONTENT_SECURITY_POLICY,
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+};
+
+// Metro names its bundles and assets after a 32-digit content hash (`index-<hash>.js`,
+// `Logo.<hash>@2x.png`): such a name never changes its content.
+const HASHED = /[.-][0-9a-f]{32}(@[\d.]+x)?\.\w+$/;
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+export const REVALIDATE = 'no-cache';
+
+export const cacheControl = (pathname) => (HASHED.test(pathname) ? IMMUTABLE : REVALIDATE);
+
+/** The request's path, or null when it is malformed or climbs out of the build folder. */
+function requestPath(url) {
   try {
-    pathname = decodeURIComponent(urlPath.split('?')[0]);
+    const pathname = decodeURIComponent(new URL(url, 'http://host').pathname);
+    if (pathname.includes('\0') || pathname.split(/[/\\]/).includes('..')) return null;
+    return pathname;
   } catch {
     return null;
   }
-  // Requests may only reach files inside the build folder.
-  const candidate = normalize(join(root, pathname));
-  if (candidate !== root && !candidate.startsWith(root + sep)) return null;
-  if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
-  const html = candidate + '.html';
-  if (existsSync(html)) return html;
-  // Any other path is a screen of the single-page app.
-  return extname(pathname) ? null : join(root, 'index.html');
+}
+
+function notFound(res) {
+  res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
 }
 
 export function startServer({ root = join(here, '..', 'dist'), port = 8081, host = '127.0.0.1' } = {}) {
+  const files = sirv(resolve(root), {
+    etag: true,
+    brotli: true,
+    gzip: true,
+    // Any path without a file extension is a screen of the single-page app.
+    single: true,
+    setHeaders(res, pathname) {
+      const type = TYPES[extname(pathname)];
+      if (type) res.setHeader('Content-Type', type);
+    },
+    onNoMatch: (_req, res) => notFound(res),
+  });
   const server = createServer((req, res) => {
-    const file = resolveFile(root, req.url ?? '/');
-    const headers = {
-      'Content-Security-Policy': CONTENT_SECURITY_POLICY,
-      'X-Content-Type-Options': 'nosniff',
-      'Referrer-Policy': 'no-referrer',
-    };
-    if (!file) {
-      res.writeHead(404, { ...headers, 'Content-Type': 'text/plain' }).end('Not found');
+    for (const [name, value] of Object.entries(SECURITY_HEADERS)) res.setHeader(name, value);
+    const pathname = req.url && requestPath(req.url);
+    if (!pathname || (req.method !== 'GET' && req.method !== 'HEAD')) {
+      notFound(res);
       return;
     }
-    res.writeHead(200, { ...headers, 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    res.setHeader('Cache-Control', cacheControl(pathname));
+    files(req, res);
   });
-  return new Promise((resolve) => server.listen(port, host, () => resolve(server)));
+  return new Promise((resolveServer) => server.listen(port, host, () => resolveServer(server)));
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

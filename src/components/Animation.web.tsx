@@ -1,13 +1,20 @@
-import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
+import type { AnimationItem } from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { loadOnce, prefetchWhenIdle } from '../utils/loadOnce';
 import type { AnimationProps } from './Animation';
 import { animationData } from './lottieTint';
 import { noop } from './noop';
 
 // The browser plays animations with lottie-web's light SVG player: it evaluates no strings and
-// loads nothing, so the page's policy can stay closed to eval and to every other origin.
+// loads nothing, so the page's policy can stay closed to eval and to every other origin. No start
+// shows an animation, so the player is a separate download, fetched ahead once the app is idle.
+const player = loadOnce(() =>
+  import('lottie-web/build/player/lottie_light').then((module) => module.default),
+);
+prefetchWhenIdle(player.load);
+
 export default function Animation({
   source,
   loop = false,
@@ -27,21 +34,38 @@ export default function Animation({
     const container = host.current as unknown as HTMLElement | null;
     if (!container) return undefined;
     let item: AnimationItem | undefined;
-    try {
-      item = lottie.loadAnimation({
-        container,
-        renderer: 'svg',
-        loop,
-        autoplay: autoPlay,
-        // The player writes into the data it is given; the shared copy must stay untouched.
-        animationData: structuredClone(data),
-        rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
-      });
-      item.addEventListener('complete', () => finish.current());
-    } catch {
-      // A picture that cannot play leaves its box empty; nothing else depends on it.
-    }
-    return () => item?.destroy();
+    let live = true;
+    const play = (lottie: NonNullable<ReturnType<typeof player.loaded>>) => {
+      try {
+        item = lottie.loadAnimation({
+          container,
+          renderer: 'svg',
+          loop,
+          autoplay: autoPlay,
+          // The player writes into the data it is given; the shared copy must stay untouched.
+          animationData: structuredClone(data),
+          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+        });
+        item.addEventListener('complete', () => finish.current());
+      } catch {
+        // A picture that cannot play leaves its box empty; nothing else depends on it.
+      }
+    };
+    const ready = player.loaded();
+    if (ready) play(ready);
+    else
+      player.load().then(
+        (lottie) => {
+          if (live) play(lottie);
+        },
+        () => {
+          // Not arrived: the box stays empty, and the next animation fetches the player again.
+        },
+      );
+    return () => {
+      live = false;
+      item?.destroy();
+    };
   }, [data, loop, autoPlay]);
 
   return <View ref={host} style={style} accessible={false} importantForAccessibility="no-hide-descendants" />;

@@ -12,6 +12,8 @@ import CustomDrawerContent from '../screens/drawer/CustomDrawerContent';
 import Help from '../screens/drawer/help/Help';
 import InviteFriends from '../screens/drawer/invite/InviteFriends';
 import { colors } from '../theme/colors';
+import { startIdlePrefetch } from '../utils/loadOnce';
+import { useAfterFirstPaint, usePaintedOnce } from './afterFirstPaint';
 import { navOptionHandler } from './navOptionHandler';
 import Tabs from './Tabs';
 import type { DrawerParamList } from './types';
@@ -38,11 +40,21 @@ const screenOptions: DrawerNavigationOptions = {
 // On the tabs the menu opens only from the header buttons, so a swipe cannot fight the tab pages.
 const homeTabOptions: DrawerNavigationOptions = { ...navOptionHandler(), swipeEnabled: false };
 
+// The closed menu is not in the first frame: its content mounts once the tabs have painted, or
+// at once if the menu opens before that.
+function DeferredContent(props: DrawerContentComponentProps) {
+  const painted = usePaintedOnce();
+  const opened = props.state.history.some((entry) => entry.type === 'drawer');
+  return painted || opened ? <CustomDrawerContent {...props} /> : null;
+}
+
 function renderContent(props: DrawerContentComponentProps) {
-  return <CustomDrawerContent {...props} />;
+  return <DeferredContent {...props} />;
 }
 
 export default function DrawerNavigator() {
+  // Pieces that a start leaves out are fetched ahead once the main area is on screen.
+  useAfterFirstPaint(startIdlePrefetch);
   return (
     <Drawer.Navigator
       initialRouteName="HomeTab"

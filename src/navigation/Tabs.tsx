@@ -1,10 +1,16 @@
-import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  type BottomTabNavigationOptions,
+  type BottomTabNavigationProp,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs';
+import type { ReactElement } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import Home from '../screens/home/Home';
 import TeleProcessor from '../screens/scanner/TeleProcessor';
 import Wallets from '../screens/wallet/Wallets';
 import { IMAGE } from '../theme/IMAGE';
+import { useAfterFirstPaint } from './afterFirstPaint';
 import CustomTabBarButton from './CustomTabBarButton';
 import TabButton from './TabButton';
 import type { TabParamList } from './types';
@@ -71,13 +77,27 @@ const homeOptions: BottomTabNavigationOptions = {
   ),
 };
 
+type HomeLayoutProps = {
+  navigation: BottomTabNavigationProp<TabParamList, 'Home'>;
+  children: ReactElement;
+};
+
+// The first frame draws Home alone; the wallet tab mounts, hidden, once the app is idle after it,
+// so the first tap on it only has to show it.
+function PreloadWallet({ navigation, children }: HomeLayoutProps) {
+  useAfterFirstPaint(() => navigation.preload('Wallets'));
+  return children;
+}
+
+const homeLayout = (props: HomeLayoutProps) => <PreloadWallet {...props} />;
+
 // Back from a side tab lands on Home; Back on Home goes up to the drawer and on to the root.
 export default function Tabs() {
   return (
     <Tab.Navigator initialRouteName="Home" backBehavior="initialRoute" screenOptions={screenOptions}>
       <Tab.Screen name="Wallets" component={Wallets} options={walletOptions} />
       <Tab.Screen name="TeleProcessor" component={TeleProcessor} options={scannerOptions} />
-      <Tab.Screen name="Home" component={Home} options={homeOptions} />
+      <Tab.Screen name="Home" component={Home} options={homeOptions} layout={homeLayout} />
     </Tab.Navigator>
   );
 }

@@ -1,5 +1,4 @@
-import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
-
+import { loadOnce, prefetchWhenIdle } from '../../utils/loadOnce';
 import { SCAN_FORMATS, codesInFrame, type ScannedCode } from './scanLogic';
 
 // Served by the app itself (copied into public/wasm at build time), never from a CDN.
@@ -9,17 +8,19 @@ const MAX_SIDE = 800;
 const MAX_CODES = 8;
 export const DECODE_MEASURE = 'scanner-decode';
 
-let prepared = false;
-
-function prepare() {
-  if (prepared) return;
-  prepared = true;
-  prepareZXingModule({
-    overrides: {
-      locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? WASM_URL : prefix + path),
-    },
-  });
-}
+// The reader's glue is a download of its own, fetched on the first frame (or ahead, when idle);
+// a failed fetch fails that frame only, and the next frame fetches it again.
+const reader = loadOnce(() =>
+  import('zxing-wasm/reader').then((zxing) => {
+    zxing.prepareZXingModule({
+      overrides: {
+        locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? WASM_URL : prefix + path),
+      },
+    });
+    return zxing;
+  }),
+);
+prefetchWhenIdle(reader.load);
 
 /** Decodes the frame the video shows now; null while it has no frame to give. */
 export async function decodeVideoFrame(
@@ -35,10 +36,10 @@ export async function decodeVideoFrame(
   if (canvas.height !== frameHeight) canvas.height = frameHeight;
   const context = canvas.getContext('2d', { willReadFrequently: true });
   if (!context) return null;
+  const { readBarcodes } = await reader.load();
   const started = performance.now();
   context.drawImage(video, 0, 0, frameWidth, frameHeight);
   const frame = context.getImageData(0, 0, frameWidth, frameHeight);
-  prepare();
   const symbols = await readBarcodes(frame, {
     formats: [...SCAN_FORMATS],
     tryInvert: true,

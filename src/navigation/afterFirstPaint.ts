@@ -1,0 +1,36 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+
+// Under jest there is no paint to wait for: deferred pieces draw at once, work after it is skipped.
+const UNDER_TEST = process.env.NODE_ENV === 'test';
+
+type IdleGlobal = {
+  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+/** Runs `run` once, in the first idle time after the frame that first draws the caller. */
+export function useAfterFirstPaint(run: () => void) {
+  const onIdle = useEffectEvent(run);
+  useEffect(() => {
+    if (UNDER_TEST) return undefined;
+    const { requestIdleCallback, cancelIdleCallback } = globalThis as IdleGlobal;
+    let idle: number | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      if (requestIdleCallback) idle = requestIdleCallback(() => onIdle(), { timeout: 1000 });
+      else timer = setTimeout(() => onIdle(), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (idle !== undefined) cancelIdleCallback?.(idle);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+}
+
+/** False while the caller's first frame is drawn; true once the app has been idle after it. */
+export function usePaintedOnce(): boolean {
+  const [painted, setPainted] = useState(UNDER_TEST);
+  useAfterFirstPaint(() => setPainted(true));
+  return painted;
+}

@@ -1,0 +1,60 @@
+import { type ComponentType, useEffect, useEffectEvent, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { colors } from '../theme/colors';
+import { loadOnce, prefetchWhenIdle } from '../utils/loadOnce';
+
+type ScreenModule<P> = { default: ComponentType<P> };
+type Navigable = { navigation?: { canGoBack?: () => boolean; goBack?: () => void } };
+
+export type LazyScreen<P> = ComponentType<P> & { preload: () => Promise<unknown> };
+
+// Under jest every piece is fetched as the list of screens loads, so a test draws the screen
+// itself on its first render, as the phone's single bundle does.
+const FETCH_AT_ONCE = process.env.NODE_ENV === 'test';
+
+/** A screen whose code is a download of its own: fetched ahead when the app is idle, or on first
+ * open. While it comes, the page shows a spinner; if it cannot come, the user is taken back to
+ * where the tap was made, and the next open fetches it again. */
+export function lazyScreen<P extends object>(fetchScreen: () => Promise<ScreenModule<P>>): LazyScreen<P> {
+  const piece = loadOnce(() => fetchScreen().then((module) => module.default));
+  prefetchWhenIdle(piece.load);
+  if (FETCH_AT_ONCE) piece.load().catch(() => {});
+
+  function Lazy(props: P) {
+    const [Screen, setScreen] = useState(piece.loaded);
+    const goBack = useEffectEvent(() => {
+      const { navigation } = props as Navigable;
+      if (navigation?.canGoBack?.()) navigation.goBack?.();
+    });
+    useEffect(() => {
+      if (Screen) return undefined;
+      let live = true;
+      piece.load().then(
+        (loaded) => {
+          if (live) setScreen(() => loaded);
+        },
+        () => {
+          if (live) goBack();
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [Screen]);
+    return Screen ? <Screen {...props} /> : <Pending />;
+  }
+  return Object.assign(Lazy, { preload: piece.load });
+}
+
+function Pending() {
+  return (
+    <View style={styles.page}>
+      <ActivityIndicator color={colors.focus} size="large" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primary },
+});

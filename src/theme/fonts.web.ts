@@ -1,0 +1,22 @@
+import { FontDisplay } from 'expo-font';
+
+// The browser gets the compressed faces; the page preloads these same files while the script
+// loads, so they are in well before the first screen with text follows the splash.
+export const FONT_FAMILY = 'Vazirmatn';
+export const FONT_FAMILY_BOLD = 'Vazirmatn-Bold';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- Metro resolves asset files only through require */
+export const fontFiles = {
+  [FONT_FAMILY]: {
+    uri: require('vazirmatn/fonts/webfonts/Vazirmatn-Regular.woff2'),
+    display: FontDisplay.BLOCK,
+  },
+  [FONT_FAMILY_BOLD]: {
+    uri: require('vazirmatn/fonts/webfonts/Vazirmatn-Bold.woff2'),
+    display: FontDisplay.BLOCK,
+  },
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+// The splash draws no text: it need not wait for the faces.
+export const FONTS_HOLD_START = false;
