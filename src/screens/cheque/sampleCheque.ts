@@ -1,14 +1,12 @@
 import { colors } from '../../theme/colors';
 import { toLocal } from '../../utils/numbers';
-
-/** One line of a cheque's details: the label at the right, the value at the left. */
-export type ChequeRow = { label: string; value: string; color?: string };
+import type { InfoRow } from './InfoRows';
 
 const TOMAN = ' تومان';
 const AMOUNT = 20000000;
 
 /** The one registered cheque that the inquiry, the contents confirmation and the transfer show. */
-export const sampleCheque: readonly ChequeRow[] = [
+export const sampleCheque: readonly InfoRow[] = [
   { label: 'شناسه صیادی', value: '58595659856' },
   { label: 'شماره حساب', value: '6565659825659' },
   { label: 'شماره سریال', value: '12345678565' },

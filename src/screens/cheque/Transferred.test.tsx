@@ -1,0 +1,130 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StyleSheet } from 'react-native';
+
+import type { OtherStackParamList } from '../../navigation/types';
+import { colors } from '../../theme/colors';
+import { act, fireEvent, renderWithProviders, screen } from '../../test-utils';
+import { ADD_RECEIVER, NATIONAL_CODE, NEW_RECEIVER_TITLE } from './AddNewReceiveModal';
+import { sampleCheque } from './sampleCheque';
+import Transferred from './Transferred';
+
+const NEXT = 'ادامه';
+const CONFIRM = 'تایید';
+const CARD_TITLE = 'لطفا اطلاعات کارت خود را وارد کنید';
+const TRANSFER = 'انتقال چک';
+const ISSUED = 'صادر شده';
+const OLD_RECEIVER = 'سامان رضایی';
+const IDENTIFIER = 'شناسه چک';
+const CLOSE = 'بستن';
+
+const Stack = createNativeStackNavigator<OtherStackParamList>();
+
+function renderTransfer() {
+  renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen
+        name="Transferred"
+        component={Transferred}
+        initialParams={{ data: { name: 'انتقال چک صیادی' } }}
+      />
+    </Stack.Navigator>,
+  );
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// A press on a sheet's control, then time for the closing sheet to report that it has gone.
+const press = (text: string) => {
+  fireEvent.press(screen.getByText(text));
+  advance(20);
+};
+const closeSheet = () => {
+  fireEvent.press(screen.getByLabelText(CLOSE));
+  advance(20);
+};
+const toDetails = () => {
+  press(NEXT);
+  press(CONFIRM);
+};
+const detailsShown = () => screen.queryByText(ISSUED) !== null;
+const transferShown = () => screen.queryByText(TRANSFER) !== null;
+const noSheet = () => {
+  expect(screen.queryByText(CARD_TITLE)).toBeNull();
+  expect(screen.queryByText(ISSUED)).toBeNull();
+  expect(screen.queryByText(NEW_RECEIVER_TITLE)).toBeNull();
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('Transferred', () => {
+  it('shows the issued cheque in green over the sample rows, with the transfer button, after the card sheet', () => {
+    renderTransfer();
+    press(NEXT);
+    expect(screen.getByText(CARD_TITLE)).toBeOnTheScreen();
+    press(CONFIRM);
+    expect(screen.queryByText(CARD_TITLE)).toBeNull();
+    expect(StyleSheet.flatten(screen.getByText(ISSUED).props.style).color).toBe(colors.green);
+    for (const { label, value } of sampleCheque) {
+      expect(screen.getByText(label)).toBeOnTheScreen();
+      expect(screen.getByText(value)).toBeOnTheScreen();
+    }
+    expect(screen.getByRole('button', { name: TRANSFER })).toBeOnTheScreen();
+  });
+
+  it('names a new receiver, then shows the same details again without the transfer button', () => {
+    renderTransfer();
+    toDetails();
+    press(TRANSFER);
+    expect(screen.getByText(NEW_RECEIVER_TITLE)).toBeOnTheScreen();
+    expect(detailsShown()).toBe(false);
+    fireEvent.changeText(screen.getByLabelText(NATIONAL_CODE), '0012345678');
+    press(ADD_RECEIVER);
+    expect(screen.queryByText(NEW_RECEIVER_TITLE)).toBeNull();
+    expect(detailsShown()).toBe(true);
+    expect(transferShown()).toBe(false);
+    // The typed receiver goes nowhere: the cheque still names its old one.
+    expect(screen.getByText(OLD_RECEIVER)).toBeOnTheScreen();
+    expect(screen.queryByText('0012345678')).toBeNull();
+    expect(screen.queryByDisplayValue('0012345678')).toBeNull();
+  });
+
+  it('brings the button back only through the card sheet’s confirm', () => {
+    renderTransfer();
+    toDetails();
+    press(TRANSFER);
+    press(ADD_RECEIVER);
+    closeSheet();
+    noSheet();
+
+    // The card sheet left without confirming opens nothing.
+    press(NEXT);
+    closeSheet();
+    noSheet();
+
+    toDetails();
+    expect(transferShown()).toBe(true);
+  });
+
+  it('returns to the form when the new-receiver sheet is closed, and the details stay shut', () => {
+    renderTransfer();
+    fireEvent.changeText(screen.getByLabelText(IDENTIFIER), '1234567890123456');
+    toDetails();
+    press(TRANSFER);
+    closeSheet();
+    noSheet();
+    expect(screen.getByLabelText(IDENTIFIER)).toHaveDisplayValue('1234567890123456');
+  });
+
+  it('keeps the typed national code for a later pass, as typed', () => {
+    renderTransfer();
+    toDetails();
+    press(TRANSFER);
+    // No grouping and no length limit.
+    fireEvent.changeText(screen.getByLabelText(NATIONAL_CODE), '12345678901234567890');
+    advance(500);
+    closeSheet();
+    toDetails();
+    press(TRANSFER);
+    expect(screen.getByLabelText(NATIONAL_CODE)).toHaveDisplayValue('12345678901234567890');
+  });
+});
