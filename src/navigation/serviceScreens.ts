@@ -1,5 +1,14 @@
 import type { ComponentType } from 'react';
 
+import CheckCreditorIssuer from '../screens/cheque/CheckCreditorIssuer';
+import ConfirmReceiveContentsCheck from '../screens/cheque/ConfirmReceiveContentsCheck';
+import Demand from '../screens/cheque/Demand';
+import Export from '../screens/cheque/Export';
+import Receive from '../screens/cheque/Receive';
+import SearchCheck from '../screens/cheque/SearchCheck';
+import StatusHelp from '../screens/cheque/StatusHelp';
+import SubmitCheck from '../screens/cheque/SubmitCheck';
+import Transferred from '../screens/cheque/Transferred';
 import InviteFriends from '../screens/drawer/invite/InviteFriends';
 import Notification from '../screens/inbox/Notification';
 import Balance from '../screens/services/balance/Balance';
@@ -33,6 +42,15 @@ export const serviceScreens: ServiceScreen<keyof OtherStackParamList>[] = [
   { name: 'CardToCard', component: CardToCard },
   { name: 'CardToCardConfirm', component: CardToCardConfirm },
   { name: 'Balance', component: Balance },
+  { name: 'Demand', component: Demand },
+  { name: 'Export', component: Export },
+  { name: 'SubmitCheck', component: SubmitCheck },
+  { name: 'SearchCheck', component: SearchCheck },
+  { name: 'Receive', component: Receive },
+  { name: 'CheckCreditorIssuer', component: CheckCreditorIssuer },
+  { name: 'StatusHelp', component: StatusHelp },
+  { name: 'ConfirmReceiveContentsCheck', component: ConfirmReceiveContentsCheck },
+  { name: 'Transferred', component: Transferred },
   { name: 'Charity', component: Charity },
 ];
 
