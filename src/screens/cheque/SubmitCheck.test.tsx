@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Modal, StyleSheet, Text } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import type { OtherStackParamList } from '../../navigation/types';
 import { colors } from '../../theme/colors';
@@ -53,8 +53,7 @@ const sheetsShown = () =>
     (title) => screen.queryByText(title) !== null,
   );
 const texts = () =>
-  screen
-    .UNSAFE_getAllByType(Text)
+  screen.UNSAFE_root.findAll((node) => node.type === 'Text')
     .map((node) => node.props.children)
     .filter((child): child is string => typeof child === 'string');
 const topWindow = () =>
