@@ -11,14 +11,21 @@ import type { OtherStackScreenProps } from '../../../navigation/types';
 import { colors } from '../../../theme/colors';
 import TranslateAnimated from './TranslateAnimated';
 
+const NO_TEXTS = { source: '', destination: '', amount: '', description: '' };
+const CARD_FIELDS = [
+  ['source', 'شماره کارت مبدا'],
+  ['destination', 'شماره کارت مقصد'],
+] as const;
+
 export const CONFIRM_DATA = { name: 'کارت به کارت' };
 
 /** The transfer form; nothing typed here leaves the screen, and nothing is checked. */
 export default function CardToCard({ navigation, route }: OtherStackScreenProps<'CardToCard'>) {
-  const [source, setSource] = useState('');
-  const [destination, setDestination] = useState('');
-  const [amount, setAmount] = useState('');
-  const [description, setDescription] = useState('');
+  const [texts, setTexts] = useState(NO_TEXTS);
+  const field = (key: keyof typeof NO_TEXTS) => ({
+    value: texts[key],
+    onChangeText: (text: string) => setTexts((typed) => ({ ...typed, [key]: text })),
+  });
 
   return (
     <Container
@@ -37,33 +44,26 @@ export default function CardToCard({ navigation, route }: OtherStackScreenProps<
         >
           شماره کارت مبدا و مقصد و مبلغ را وارد نمایید.
         </AppText>
-        <Input
-          placeHolder="شماره کارت مبدا"
-          keyboardType="number-pad"
-          value={source}
-          onChangeText={setSource}
-          exStyle={{ view: styles.field }}
-        />
-        <Input
-          placeHolder="شماره کارت مقصد"
-          keyboardType="number-pad"
-          value={destination}
-          onChangeText={setDestination}
-          exStyle={{ view: styles.field }}
-        />
+        {CARD_FIELDS.map(([key, placeHolder]) => (
+          <Input
+            key={key}
+            placeHolder={placeHolder}
+            keyboardType="number-pad"
+            {...field(key)}
+            exStyle={{ view: styles.field }}
+          />
+        ))}
         <Input
           placeHolder="مبلغ (تومان)"
           keyboardType="number-pad"
           isCurrency
           numberToPersian
-          value={amount}
-          onChangeText={setAmount}
+          {...field('amount')}
         />
         <Input
           placeHolder="توضیحات"
           multiline
-          value={description}
-          onChangeText={setDescription}
+          {...field('description')}
           exStyle={{ view: styles.descriptionBox, input: styles.descriptionText }}
         />
         <Button
