@@ -10,19 +10,13 @@ type PackageCardProps = { item: InternetPackage; onPress: () => void };
 
 const TAX_PREFIX = 'مبلغ با احتساب 9 درصد مالیات ';
 const TOMAN = ' تومان';
-const NAME_SEPARATOR = '، ';
 
 /** One package on offer: title, duration and price with tax, its bare price in a corner badge. */
 export default function PackageCard({ item, onPress }: PackageCardProps) {
   const withTax = TAX_PREFIX + toLocal(item.price + item.taxation) + TOMAN;
   const price = toLocal(item.price) + TOMAN;
   return (
-    <Pressable
-      onPress={onPress}
-      style={styles.card}
-      accessibilityRole="button"
-      accessibilityLabel={[item.title, item.type, withTax, price].join(NAME_SEPARATOR)}
-    >
+    <Pressable onPress={onPress} style={styles.card} accessibilityRole="button">
       <AppText size={14} color={colors.text_secondary}>
         {item.title}
       </AppText>

@@ -20,8 +20,10 @@ export default function Transaction({ navigation, route }: OtherStackScreenProps
         <Filter defaultValue="زمان" data={periods} value={period} onPressItems={setPeriod} />
       </View>
 
-      {/* The choices above are only shown: the list stays whole. Rows repeat, so keys are positions. */}
+      {/* The choices above are only shown: the list stays whole. Rows repeat, so keys are positions;
+          the list takes the focus itself, as it holds no control the keyboard could scroll it by. */}
       <FlatList
+        focusable
         data={history}
         keyExtractor={(_, position) => String(position)}
         renderItem={({ item }) => <TransactionCard transaction={item} />}
