@@ -1,6 +1,7 @@
 // The cheque services that show a cheque's details: the issuer's status inquiry, the receiver's
 // contents confirmation, and the transfer with its new-receiver sheet.
-import { assert, byText, CONFIRM, see, shown, signIn, until } from '../steps.mjs';
+import { back, colour, openRow, sheetWith } from '../chequeSteps.mjs';
+import { assert, byText, CONFIRM, see, shown, signIn } from '../steps.mjs';
 
 const DEMAND_TILE = 'چک صیاد';
 const EXPORT_ROW = 'خدمات صادر کننده چک';
@@ -28,28 +29,11 @@ const NEW_RECEIVER_TITLE = 'دریافت کنندگان جدید چک';
 const NATIONAL_CODE = 'کد ملی';
 const ADD_RECEIVER = 'افزودن نام جدید';
 
-const BACK = 'بازگشت';
 const CLOSE = 'بستن';
 // The palette's green and secondary text colour, as browsers report them.
 const GREEN = 'rgb(1, 215, 86)';
 const SECONDARY = 'rgb(6, 20, 209)';
 const TIMEOUT = 10_000;
-
-const colour = (locator) => locator.evaluate((node) => getComputedStyle(node).color);
-const heading = (page) => shown(page.getByRole('heading'));
-// The sheet holding `text`; while one sheet hands over to the next, two windows are up.
-const sheetWith = (page, text) => page.getByRole('dialog').filter({ has: byText(page, text) });
-
-async function openRow(page, row, formHeading) {
-  await shown(byText(page, row)).click();
-  await see(page, formHeading);
-  assert.equal(await heading(page).textContent(), row, 'the screen is titled after its row');
-}
-
-async function back(page, title) {
-  await shown(page.getByRole('button', { name: BACK, exact: true })).click();
-  await until(async () => (await heading(page).textContent()) === title, `back on "${title}"`);
-}
 
 /** From the form: the card sheet, its confirm, and the sheet holding `text` fully up. */
 async function payInto(page, button, text) {

@@ -1,10 +1,8 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import type { OtherStackParamList } from '../../navigation/types';
-import { act, fireEvent, renderWithProviders, screen } from '../../test-utils';
+import { screen } from '../../test-utils';
 import ConfirmReceiveContentsCheck from './ConfirmReceiveContentsCheck';
 import { CONTENTS_TITLE, STATE_LINE } from './InquiryStatusCheck';
 import { sampleCheque } from './sampleCheque';
+import { closeSheet, press, renderChequeScreen } from './testing/renderChequeScreen';
 
 const PAGE_TITLE = 'تایید و دریافت مندرجات برگه چک';
 const HEADING = 'جهت دریافت مندرجات چک شناسه 16 رقمی را وارد کنید :';
@@ -13,25 +11,8 @@ const NEXT = 'ادامه';
 const CONFIRM = 'تایید';
 const CARD_TITLE = 'لطفا اطلاعات کارت خود را وارد کنید';
 
-const Stack = createNativeStackNavigator<OtherStackParamList>();
-
-function renderConfirmation() {
-  renderWithProviders(
-    <Stack.Navigator>
-      <Stack.Screen
-        name="ConfirmReceiveContentsCheck"
-        component={ConfirmReceiveContentsCheck}
-        initialParams={{ data: { name: PAGE_TITLE } }}
-      />
-    </Stack.Navigator>,
-  );
-}
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const press = (text: string) => {
-  fireEvent.press(screen.getByText(text));
-  advance(20);
-};
+const renderConfirmation = () =>
+  renderChequeScreen('ConfirmReceiveContentsCheck', ConfirmReceiveContentsCheck, PAGE_TITLE);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -57,8 +38,7 @@ describe('ConfirmReceiveContentsCheck', () => {
   it('opens nothing when the card sheet is closed without confirming', () => {
     renderConfirmation();
     press(NEXT);
-    fireEvent.press(screen.getByLabelText('بستن'));
-    advance(20);
+    closeSheet();
     expect(screen.queryByText(CARD_TITLE)).toBeNull();
     expect(screen.queryByText(CONTENTS_TITLE)).toBeNull();
   });

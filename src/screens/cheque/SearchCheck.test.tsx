@@ -1,9 +1,8 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import type { OtherStackParamList } from '../../navigation/types';
-import { act, fireEvent, renderWithProviders, screen } from '../../test-utils';
+import { fireEvent, screen } from '../../test-utils';
+import { IDENTIFIER } from './ChequeForm';
 import { STATE_LINE, STATUS_TITLE } from './InquiryStatusCheck';
 import SearchCheck from './SearchCheck';
+import { closeSheet, press, renderChequeScreen } from './testing/renderChequeScreen';
 
 const PAGE_TITLE = 'استعلام وضعیت چک صیادی';
 const HEADING = 'جهت استعلام چک شناسه 16 رقمی را وارد کنید';
@@ -12,27 +11,8 @@ const INQUIRE = 'استعلام';
 const CONFIRM = 'تایید';
 const CARD_TITLE = 'لطفا اطلاعات کارت خود را وارد کنید';
 const AMOUNT = '20,000,000 تومان';
-const IDENTIFIER = 'شناسه چک';
 
-const Stack = createNativeStackNavigator<OtherStackParamList>();
-
-function renderInquiry() {
-  renderWithProviders(
-    <Stack.Navigator>
-      <Stack.Screen
-        name="SearchCheck"
-        component={SearchCheck}
-        initialParams={{ data: { name: PAGE_TITLE } }}
-      />
-    </Stack.Navigator>,
-  );
-}
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const press = (text: string) => {
-  fireEvent.press(screen.getByText(text));
-  advance(20);
-};
+const renderInquiry = () => renderChequeScreen('SearchCheck', SearchCheck, PAGE_TITLE);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -52,7 +32,8 @@ describe('SearchCheck', () => {
     expect(screen.getByText(CARD_TITLE)).toBeOnTheScreen();
     press(CONFIRM);
     expect(screen.queryByText(CARD_TITLE)).toBeNull();
-    expect(screen.getAllByText(STATUS_TITLE).length).toBeGreaterThan(0);
+    // The sheet is titled like the page it covers.
+    expect(screen.getAllByText(STATUS_TITLE)).toHaveLength(2);
     expect(screen.getByText(STATE_LINE)).toBeOnTheScreen();
     expect(screen.getByText(AMOUNT)).toBeOnTheScreen();
   });
@@ -61,15 +42,13 @@ describe('SearchCheck', () => {
     renderInquiry();
     fireEvent.changeText(screen.getByLabelText(IDENTIFIER), '1234567890123456');
     press(INQUIRE);
-    fireEvent.press(screen.getByLabelText('بستن'));
-    advance(20);
+    closeSheet();
     expect(screen.queryByText(CARD_TITLE)).toBeNull();
     expect(screen.queryByText(STATE_LINE)).toBeNull();
 
     press(INQUIRE);
     press(CONFIRM);
-    fireEvent.press(screen.getByLabelText('بستن'));
-    advance(20);
+    closeSheet();
     expect(screen.queryByText(STATE_LINE)).toBeNull();
     expect(screen.getByLabelText(IDENTIFIER)).toHaveDisplayValue('1234567890123456');
   });

@@ -1,11 +1,11 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
-import type { OtherStackParamList } from '../../navigation/types';
 import { colors } from '../../theme/colors';
-import { act, fireEvent, renderWithProviders, screen } from '../../test-utils';
+import { fireEvent, screen } from '../../test-utils';
 import { ADD_RECEIVER, NATIONAL_CODE, NEW_RECEIVER_TITLE } from './AddNewReceiveModal';
+import { IDENTIFIER } from './ChequeForm';
 import { sampleCheque } from './sampleCheque';
+import { advance, closeSheet, press, renderChequeScreen } from './testing/renderChequeScreen';
 import Transferred from './Transferred';
 
 const NEXT = 'ادامه';
@@ -14,33 +14,8 @@ const CARD_TITLE = 'لطفا اطلاعات کارت خود را وارد کنی
 const TRANSFER = 'انتقال چک';
 const ISSUED = 'صادر شده';
 const OLD_RECEIVER = 'سامان رضایی';
-const IDENTIFIER = 'شناسه چک';
-const CLOSE = 'بستن';
 
-const Stack = createNativeStackNavigator<OtherStackParamList>();
-
-function renderTransfer() {
-  renderWithProviders(
-    <Stack.Navigator>
-      <Stack.Screen
-        name="Transferred"
-        component={Transferred}
-        initialParams={{ data: { name: 'انتقال چک صیادی' } }}
-      />
-    </Stack.Navigator>,
-  );
-}
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-// A press on a sheet's control, then time for the closing sheet to report that it has gone.
-const press = (text: string) => {
-  fireEvent.press(screen.getByText(text));
-  advance(20);
-};
-const closeSheet = () => {
-  fireEvent.press(screen.getByLabelText(CLOSE));
-  advance(20);
-};
+const renderTransfer = () => renderChequeScreen('Transferred', Transferred, 'انتقال چک صیادی');
 const toDetails = () => {
   press(NEXT);
   press(CONFIRM);
