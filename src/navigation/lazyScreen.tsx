@@ -2,10 +2,15 @@ import { type ComponentType, useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
-import { loadOnce, prefetchWhenIdle } from '../utils/loadOnce';
+import { loadOnce, prefetchEarly, prefetchWhenIdle } from '../utils/loadOnce';
 
 type ScreenModule<P> = { default: ComponentType<P> };
 type Navigable = { navigation?: { canGoBack?: () => boolean; goBack?: () => void } };
+
+type LazyOptions = {
+  /** Fetched in the start's idle time rather than once the main area has painted. */
+  early?: boolean;
+};
 
 export type LazyScreen<P> = ComponentType<P> & { preload: () => Promise<unknown> };
 
@@ -16,10 +21,14 @@ const FETCH_AT_ONCE = process.env.NODE_ENV === 'test';
 /** A screen whose code is a download of its own: fetched ahead when the app is idle, or on first
  * open. While it comes, the page shows a spinner; if it cannot come, the user is taken back to
  * where the tap was made, and the next open fetches it again. */
-export function lazyScreen<P extends object>(fetchScreen: () => Promise<ScreenModule<P>>): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  fetchScreen: () => Promise<ScreenModule<P>>,
+  { early = false }: LazyOptions = {},
+): LazyScreen<P> {
   const piece = loadOnce(() => fetchScreen().then((module) => module.default));
-  prefetchWhenIdle(piece.load);
   if (FETCH_AT_ONCE) piece.load().catch(() => {});
+  else if (early) prefetchEarly(piece.load);
+  else prefetchWhenIdle(piece.load);
 
   function Lazy(props: P) {
     const [Screen, setScreen] = useState(piece.loaded);
@@ -47,10 +56,12 @@ export function lazyScreen<P extends object>(fetchScreen: () => Promise<ScreenMo
   return Object.assign(Lazy, { preload: piece.load });
 }
 
+export const LOADING = 'در حال بارگذاری';
+
 function Pending() {
   return (
     <View style={styles.page}>
-      <ActivityIndicator color={colors.focus} size="large" />
+      <ActivityIndicator color={colors.focus} size="large" accessibilityLabel={LOADING} />
     </View>
   );
 }

@@ -70,6 +70,23 @@ export function prefetchWhenIdle(load: () => Promise<unknown>) {
   drain();
 }
 
+// Long enough for the first screen to have painted and settled.
+const EARLY_DELAY_MS = 1500;
+
+/** Fetches `load` ahead in the start's own idle time: for what the first taps after the start
+ * need, so that none of them waits on a download. */
+export function prefetchEarly(load: () => Promise<unknown>) {
+  setTimeout(
+    () =>
+      whenIdle(() => {
+        load().catch(() => {
+          // Fetched again on first use.
+        });
+      }),
+    EARLY_DELAY_MS,
+  );
+}
+
 /** Called once the main area has painted: from then on, idle time fetches the queued pieces. */
 export function startIdlePrefetch() {
   started = true;

@@ -1,0 +1,138 @@
+// Lazy loading: a start fetches neither the animation player nor the scanner's decoder; both
+// arrive once the main area is up, the screens behind the tiles still open, and a screen whose
+// download fails leaves the app where it was and is fetched again on the next tap.
+import {
+  assert,
+  byText,
+  CODE_FIELD,
+  CONFIRM,
+  SEND,
+  see,
+  shown,
+  signIn,
+  tap,
+  typeInto,
+  until,
+} from '../steps.mjs';
+
+// Names that only each piece holds, kept through minifying: the player's global name and one of
+// the decoder's exports that the app does not use.
+const PLAYER = 'bodymovin';
+const DECODER = 'BARCODE_FORMATS';
+const TILES = [
+  'شارژ موبایل',
+  'پرداخت قبوض',
+  'اینترنت',
+  'تراکنش ها',
+  'کارت به کارت',
+  'موجودی',
+  'چک صیاد',
+  'نیکوکاری',
+];
+const BACK = 'بازگشت';
+const TIMEOUT = 10_000;
+
+/** Every script the page fetches, with its text, in order. */
+const fetched = new WeakMap();
+function recordScripts({ page }) {
+  const scripts = [];
+  fetched.set(page, scripts);
+  page.on('response', async (response) => {
+    if (response.request().resourceType() !== 'script') return;
+    const entry = { url: response.url(), text: '' };
+    scripts.push(entry);
+    entry.text = await response.text().catch(() => '');
+  });
+}
+const holding = (page, marker) => fetched.get(page).filter((script) => script.text.includes(marker));
+
+const heading = (page, name) => shown(page.getByRole('heading', { name, exact: true }));
+
+async function openAndLeave(page, tile) {
+  await shown(byText(page, tile)).click();
+  await heading(page, tile).waitFor({ state: 'visible', timeout: TIMEOUT });
+  await shown(page.getByRole('button', { name: BACK, exact: true })).click();
+  await see(page, TILES[0]);
+}
+
+export default [
+  {
+    name: 'a start loads neither the animation player nor the decoder; the main area fetches both',
+    before: recordScripts,
+    run: async ({ page, shot }) => {
+      await see(page, SEND, { timeout: 15_000 });
+      await page.waitForTimeout(1000);
+      assert.deepEqual(holding(page, PLAYER), [], 'no script of the start holds the player');
+      assert.deepEqual(holding(page, DECODER), [], 'no script of the start holds the decoder');
+      await shot('number-screen');
+
+      await signIn(page);
+      await until(() => holding(page, PLAYER).length > 0, 'the player is fetched once the main area is up');
+      await until(() => holding(page, DECODER).length > 0, 'the decoder is fetched once the main area is up');
+      assert.ok(
+        fetched.get(page).every((script) => new URL(script.url).origin === new URL(page.url()).origin),
+        'every piece comes from the page itself',
+      );
+    },
+  },
+  {
+    name: 'every service tile still opens its screen, and the wallet card plays its animation',
+    run: async ({ page, shot }) => {
+      await signIn(page);
+      for (const tile of TILES) await openAndLeave(page, tile);
+      await shown(page.getByRole('tab', { name: 'کیف پول', exact: true })).click();
+      await see(page, 'افزایش موجودی');
+      // The player draws its frames as an SVG inside the card's animation box.
+      await until(
+        () => page.locator('svg g').filter({ visible: true }).count(),
+        'the wallet animation is drawn',
+      );
+      await shot('wallet');
+    },
+  },
+  {
+    name: 'a piece whose download fails leaves the app where it was, and the next tap fetches it again',
+    // A split script whose name is in `window.failing` fails as an unreachable download would,
+    // without a network error in the console: its tag is never added, and it reports an error.
+    before: ({ context }) =>
+      context.addInitScript(() => {
+        window.failing = new Set(['Tabs', 'SimCharge']);
+        const append = Node.prototype.appendChild;
+        Node.prototype.appendChild = function appendChild(node) {
+          const name = node instanceof HTMLScriptElement && /\/(\w+)-[0-9a-f]{32}\.js$/.exec(node.src)?.[1];
+          if (name && window.failing.has(name)) {
+            setTimeout(() => node.dispatchEvent(new Event('error')), 50);
+            return node;
+          }
+          return append.call(this, node);
+        };
+      }),
+    run: async ({ page, shot }) => {
+      const stopFailing = (name) => page.evaluate((piece) => window.failing.delete(piece), name);
+      await see(page, SEND, { timeout: 15_000 });
+      await tap(page, SEND);
+      await typeInto(page, CODE_FIELD, '1234');
+      // The tabs cannot come: the code screen shows again, ready for another try.
+      await tap(page, CONFIRM);
+      await see(page, CONFIRM);
+      await page.waitForTimeout(500);
+      await see(page, CONFIRM);
+      assert.equal(await shown(byText(page, TILES[0])).count(), 0, 'no half-drawn main area');
+      await shot('tabs-failed');
+
+      await stopFailing('Tabs');
+      await tap(page, CONFIRM);
+      await see(page, TILES[0]);
+
+      const tile = TILES[0];
+      await shown(byText(page, tile)).click();
+      await page.waitForTimeout(1500);
+      assert.equal(await heading(page, tile).count(), 0, 'the screen that could not come is not shown');
+      await see(page, tile);
+      await shot('screen-failed');
+
+      await stopFailing('SimCharge');
+      await openAndLeave(page, tile);
+    },
+  },
+];

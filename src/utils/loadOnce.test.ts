@@ -1,0 +1,51 @@
+import { loadOnce, prefetchWhenIdle, startIdlePrefetch } from './loadOnce';
+
+describe('loadOnce', () => {
+  it('shares one download among callers and keeps what arrived', async () => {
+    const fetchPiece = jest.fn(async () => 'piece');
+    const piece = loadOnce(fetchPiece);
+    expect(piece.loaded()).toBeUndefined();
+    await expect(Promise.all([piece.load(), piece.load()])).resolves.toEqual(['piece', 'piece']);
+    expect(piece.loaded()).toBe('piece');
+    await piece.load();
+    expect(fetchPiece).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches again on the use after a failed download', async () => {
+    const fetchPiece = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce('piece');
+    const piece = loadOnce(fetchPiece);
+    await expect(piece.load()).rejects.toThrow('offline');
+    expect(piece.loaded()).toBeUndefined();
+    await expect(piece.load()).resolves.toBe('piece');
+    expect(fetchPiece).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('idle prefetch', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('waits for the main area, then fetches the queued pieces one after another, past failures', async () => {
+    const order: string[] = [];
+    const fetchAs =
+      (name: string, fails = false) =>
+      () => {
+        order.push(name);
+        return fails ? Promise.reject(new Error(name)) : Promise.resolve(name);
+      };
+    prefetchWhenIdle(fetchAs('player', true));
+    prefetchWhenIdle(fetchAs('decoder'));
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(order).toEqual([]);
+
+    startIdlePrefetch();
+    await jest.advanceTimersByTimeAsync(150);
+    expect(order).toEqual(['player']);
+    await jest.advanceTimersByTimeAsync(150);
+    expect(order).toEqual(['player', 'decoder']);
+
+    prefetchWhenIdle(fetchAs('screen'));
+    await jest.advanceTimersByTimeAsync(150);
+    expect(order).toEqual(['player', 'decoder', 'screen']);
+  });
+});
