@@ -31,7 +31,8 @@ const CLOSE = 'بستن';
 const BACK = 'بازگشت';
 const TIMEOUT = 10_000;
 
-const sheet = (page) => page.getByRole('dialog');
+// The sheet's window is named by its title.
+const sheet = (page) => page.getByRole('dialog', { name: SHEET_TITLE, exact: true });
 const heading = (page) => shown(page.getByRole('heading'));
 const placeholder = (scope, name) => shown(scope.getByPlaceholder(name, { exact: true }));
 const button = (scope, name) => shown(scope.getByRole('button', { name, exact: true }));
