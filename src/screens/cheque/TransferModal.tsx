@@ -8,6 +8,8 @@ import { sampleCheque } from './sampleCheque';
 
 export const STATE_LABEL = 'وضعیت';
 export const TRANSFER = 'انتقال چک';
+// It has no title line; this names it for screen readers.
+const SHEET_NAME = 'جزئیات چک';
 
 type TransferModalProps = SheetProps & {
   /** Runs on the transfer button before the sheet closes. */
@@ -29,6 +31,7 @@ export default function TransferModal({
   return (
     <BottomSheet
       {...sheet}
+      label={SHEET_NAME}
       halfHeight={false}
       actionTitle={showButton ? TRANSFER : undefined}
       onAction={onSubmit}
