@@ -1,9 +1,7 @@
-import type { ImageSourcePropType } from 'react-native';
-
-export type BillType = { id: number; name: string; picture: ImageSourcePropType };
+import type { Tile } from '../../../components/TileGrid';
 
 /** The bill types of the grid, in the order they are shown. Their pictures live outside the catalogue. */
-export const billTypes: readonly BillType[] = [
+export const billTypes: readonly Tile[] = [
   { id: 1, name: 'قبض آب', picture: require('../../../assets/images/bills/water.png') },
   { id: 2, name: 'قبض تلفن', picture: require('../../../assets/images/bills/phone.png') },
   { id: 3, name: 'قبض برق', picture: require('../../../assets/images/bills/electricity.png') },
