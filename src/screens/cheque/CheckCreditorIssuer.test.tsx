@@ -1,14 +1,13 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Modal, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import type { OtherStackParamList } from '../../navigation/types';
 import { colors } from '../../theme/colors';
-import { act, fireEvent, renderWithProviders, screen } from '../../test-utils';
+import { act, fireEvent, screen } from '../../test-utils';
 import CheckCreditorIssuer from './CheckCreditorIssuer';
 import { IDENTIFIER } from './ChequeForm';
 import { CREDIT_TITLE } from './CreditStatusCheckIssuerModal';
 import StatusHelp from './StatusHelp';
 import { STATUS_GUIDE_TITLE, statusGuide } from './statusGuide';
+import { advance, press, renderStack, shownTexts as texts, topWindow } from './testing/sheetSteps';
 
 const PAGE_TITLE = 'بررسی اعتبار صادر کننده چک';
 const HEADING = 'جهت استعلام چک شناسه 16 رقمی را وارد کنید :';
@@ -21,35 +20,12 @@ const WHITE_EXPLANATION =
   'صادر کننده چک فاقد هرگونه سابقه چک برگشتی بوده یا در صورت وجود سابقه تمامی موارد رفع سوء اثر شده است.';
 const ROWS = ['شناسه صیادی', '6565656512548', 'نام صاحب حساب ', 'سامان رضایی', 'وضعیت صاحب حساب', WHITE];
 
-const Stack = createNativeStackNavigator<OtherStackParamList>();
+const renderCreditCheck = () =>
+  renderStack([
+    { name: 'CheckCreditorIssuer', component: CheckCreditorIssuer, title: PAGE_TITLE },
+    { name: 'StatusHelp', component: StatusHelp },
+  ]);
 
-function renderCreditCheck() {
-  renderWithProviders(
-    <Stack.Navigator>
-      <Stack.Screen
-        name="CheckCreditorIssuer"
-        component={CheckCreditorIssuer}
-        initialParams={{ data: { name: PAGE_TITLE } }}
-      />
-      <Stack.Screen name="StatusHelp" component={StatusHelp} />
-    </Stack.Navigator>,
-  );
-}
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const press = (text: string) => {
-  fireEvent.press(screen.getByText(text));
-  advance(20);
-};
-const texts = () =>
-  screen.UNSAFE_root.findAll((node) => node.type === 'Text')
-    .map((node) => node.props.children)
-    .filter((child): child is string => typeof child === 'string');
-const topWindow = () =>
-  screen
-    .UNSAFE_getAllByType(Modal)
-    .filter((modal) => modal.props.visible)
-    .at(-1)!;
 const header = () => screen.getAllByRole('header').at(-1)!;
 const toCreditSheet = () => {
   press(NEXT);

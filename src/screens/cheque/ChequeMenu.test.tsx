@@ -1,16 +1,15 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
 import AppText from '../../components/AppText';
-import type { OtherStackParamList, OtherStackScreenProps, ServiceRoute } from '../../navigation/types';
+import type { OtherStackScreenProps, ServiceRoute } from '../../navigation/types';
 import { colors } from '../../theme/colors';
 import { normalize } from '../../theme/metrics';
-import { fireEvent, renderWithProviders, screen } from '../../test-utils';
+import { fireEvent, screen } from '../../test-utils';
 import Demand, { demandRows } from './Demand';
 import Export, { exportRows } from './Export';
 import Receive, { receiveRows } from './Receive';
+import { renderStack } from './testing/sheetSteps';
 
-const Stack = createNativeStackNavigator<OtherStackParamList>();
 const menus = { Demand, Export, Receive };
 
 // Stands in for a cheque service: shows the title it was handed, and that only.
@@ -18,19 +17,11 @@ function Probe({ route }: OtherStackScreenProps<ServiceRoute>) {
   return <AppText>{`${route.name}: ${JSON.stringify(route.params)}`}</AppText>;
 }
 
-function renderMenu(
-  menu: keyof typeof menus,
-  { title = 'چک صیاد' as string | null, built = [] as ServiceRoute[] } = {},
-) {
-  const params = title === null ? undefined : { data: { name: title } };
-  renderWithProviders(
-    <Stack.Navigator>
-      <Stack.Screen name={menu} component={menus[menu]} initialParams={params} />
-      {built.map((route) => (
-        <Stack.Screen key={route} name={route} component={Probe} />
-      ))}
-    </Stack.Navigator>,
-  );
+function renderMenu(menu: keyof typeof menus, { title = 'چک صیاد', built = [] as ServiceRoute[] } = {}) {
+  renderStack([
+    { name: menu, component: menus[menu], title },
+    ...built.map((name) => ({ name, component: Probe })),
+  ]);
 }
 
 const rowTitles = () =>
@@ -69,7 +60,7 @@ describe('the cheque menus', () => {
   });
 
   it('shows an empty title when opened without parameters', () => {
-    renderMenu('Receive', { title: null });
+    renderStack([{ name: 'Receive', component: Receive }]);
     expect(screen.getByRole('header')).toHaveTextContent(/^$/);
     expect(rowTitles()).toHaveLength(3);
   });
@@ -87,12 +78,10 @@ describe('the cheque menus', () => {
   );
 
   it('opens a real screen titled by the row, not by the menu, and goes back one level', () => {
-    renderWithProviders(
-      <Stack.Navigator>
-        <Stack.Screen name="Demand" component={Demand} initialParams={{ data: { name: 'چک صیاد' } }} />
-        <Stack.Screen name="Receive" component={Receive} />
-      </Stack.Navigator>,
-    );
+    renderStack([
+      { name: 'Demand', component: Demand, title: 'چک صیاد' },
+      { name: 'Receive', component: Receive },
+    ]);
     fireEvent.press(screen.getByRole('button', { name: 'خدمات دریافت کننده چک' }));
     expect(screen.getByRole('header')).toHaveTextContent('خدمات دریافت کننده چک');
     expect(rowTitles()).toEqual(receiveRows.map((row) => row.name));

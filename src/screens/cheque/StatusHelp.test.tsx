@@ -1,33 +1,18 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
-import type { OtherStackParamList } from '../../navigation/types';
 import { colors } from '../../theme/colors';
 import { normalize } from '../../theme/metrics';
-import { renderWithProviders, screen } from '../../test-utils';
+import { screen } from '../../test-utils';
 import StatusHelp from './StatusHelp';
 import { statusGuide } from './statusGuide';
+import { renderStack } from './testing/sheetSteps';
 
-const Stack = createNativeStackNavigator<OtherStackParamList>();
-const renderGuide = () =>
-  renderWithProviders(
-    <Stack.Navigator>
-      <Stack.Screen name="StatusHelp" component={StatusHelp} />
-    </Stack.Navigator>,
-  );
+const renderGuide = (title?: string) => renderStack([{ name: 'StatusHelp', component: StatusHelp, title }]);
 const look = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 describe('StatusHelp', () => {
   it('is always titled as the guide, whatever it is handed', () => {
-    renderWithProviders(
-      <Stack.Navigator>
-        <Stack.Screen
-          name="StatusHelp"
-          component={StatusHelp}
-          initialParams={{ data: { name: 'چک صیاد' } }}
-        />
-      </Stack.Navigator>,
-    );
+    renderGuide('چک صیاد');
     expect(screen.getByRole('header')).toHaveTextContent('راهنمای وضعیت ها');
   });
 
@@ -44,7 +29,7 @@ describe('StatusHelp', () => {
   it('draws one round dot 20 across per card, in the status’s colour, in table order', () => {
     renderGuide();
     const dots = screen.UNSAFE_root.findAll(
-      (node) => node.type === 'View' && StyleSheet.flatten(node.props.style)?.borderRadius === 10,
+      (node) => (node.type as string) === 'View' && StyleSheet.flatten(node.props.style)?.borderRadius === 10,
     );
     expect(dots.map((dot) => StyleSheet.flatten(dot.props.style))).toEqual(
       statusGuide.map(({ color }) =>

@@ -1,14 +1,13 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Modal, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import type { OtherStackParamList } from '../../navigation/types';
 import { colors } from '../../theme/colors';
 import { normalize } from '../../theme/metrics';
-import { act, fireEvent, renderWithProviders, screen } from '../../test-utils';
+import { act, fireEvent, screen } from '../../test-utils';
 import { IDENTIFIER, SCAN } from './ChequeForm';
 import { INQUIRY_TITLE, REGISTER } from './InquiryCheck';
 import SubmitCheck, { REGISTERED } from './SubmitCheck';
 import { AMOUNT, CONTENTS_TITLE, DATE, PURPOSE } from './SubmitCheckModal';
+import { advance, press, renderStack, shownTexts as texts, topWindow } from './testing/sheetSteps';
 
 const PAGE_TITLE = 'ثبت چک صیادی';
 const HEADING = 'جهت ثبت چک شناسه 16 رقمی را وارد کنید';
@@ -27,40 +26,15 @@ const INQUIRY = [
   ['نام دریافت کنندگان چک', 'سامان رضایی'],
 ];
 
-const Stack = createNativeStackNavigator<OtherStackParamList>();
+const renderRegistration = () =>
+  renderStack([{ name: 'SubmitCheck', component: SubmitCheck, title: PAGE_TITLE }]);
 
-function renderRegistration() {
-  renderWithProviders(
-    <Stack.Navigator>
-      <Stack.Screen
-        name="SubmitCheck"
-        component={SubmitCheck}
-        initialParams={{ data: { name: PAGE_TITLE } }}
-      />
-    </Stack.Navigator>,
-  );
-}
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const press = (text: string) => {
-  fireEvent.press(screen.getByText(text));
-  advance(20);
-};
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 // Which of the flow's sheets are up, by their titles.
 const sheetsShown = () =>
   [CARD_TITLE, CONTENTS_TITLE, INQUIRY_TITLE, ` ${REGISTERED}`].filter(
     (title) => screen.queryByText(title) !== null,
   );
-const texts = () =>
-  screen.UNSAFE_root.findAll((node) => node.type === 'Text')
-    .map((node) => node.props.children)
-    .filter((child): child is string => typeof child === 'string');
-const topWindow = () =>
-  screen
-    .UNSAFE_getAllByType(Modal)
-    .filter((modal) => modal.props.visible)
-    .at(-1)!;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Modal } from 'react-native';
 
 import AppText from '../../components/AppText';
 import BottomSheet from '../../components/BottomSheet';
 import Button from '../../components/Button';
 import Input from '../../components/Input';
 import { act, fireEvent, renderWithProviders, screen } from '../../test-utils';
+import { advance, press, topWindow } from './testing/sheetSteps';
 import { type ChainedSheetProps, useSheetChain } from './useSheetChain';
 
 type Log = string[];
@@ -49,18 +49,7 @@ function Owner({ steps, log }: { steps: readonly string[]; log: Log }) {
   );
 }
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const press = (text: string) => {
-  fireEvent.press(screen.getByText(text));
-  advance(20);
-};
 const openSheets = () => ['a', 'b', 'c'].filter((name) => screen.queryByText(`sheet ${name}`) !== null);
-// The newest window is the top one; its close request is the system Back.
-const topWindow = () =>
-  screen
-    .UNSAFE_getAllByType(Modal)
-    .filter((modal) => modal.props.visible)
-    .at(-1)!;
 
 function renderChain(steps: readonly string[] = ['a', 'b', 'c']) {
   const log: Log = [];
