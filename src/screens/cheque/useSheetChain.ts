@@ -19,7 +19,7 @@ type ChainState<S extends string> = {
  * keep what was typed in them). `start` shows the first step; a step's button shows the next
  * one before its own sheet closes, so the next is already on its way up; closing a step any
  * other way (its close icon, its dim, Back) only hides it, which ends the flow. A sheet may
- * come twice in the list; `at` tells a screen which of its visits is on. Usage:
+ * come twice in the list, though not twice in a row; `at` tells a screen which visit is on. Usage:
  *
  *   const chain = useSheetChain(['payment', 'contents', 'done'] as const);
  *   <ChequeForm navigation={navigation} route={route} onSubmit={chain.start}>
