@@ -1,7 +1,8 @@
 // Drives the exported web build in Chromium. Every journey fails on a request that leaves the
 // page's own origin, on an uncaught page error and on a console error.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -45,21 +46,45 @@ export async function launch(extraArgs = []) {
   });
 }
 
+const contextOptions = ({ viewport = { width: 360, height: 760 }, permissions = [] }) => ({
+  viewport,
+  deviceScaleFactor: 2,
+  hasTouch: true,
+  permissions,
+  locale: 'fa-IR',
+});
+
 /** Opens a page that records everything a journey must not do. */
-export async function openPage(
-  browser,
-  baseURL,
-  { viewport = { width: 360, height: 760 }, permissions = [] } = {},
-) {
-  const context = await browser.newContext({
-    viewport,
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    permissions,
-    locale: 'fa-IR',
-  });
+export async function openPage(browser, baseURL, journey = {}) {
+  const context = await browser.newContext(contextOptions(journey));
   const page = await context.newPage();
   const faults = [];
+  watchFaults(page, baseURL, faults);
+  return { context, page, faults };
+}
+
+/**
+ * The same, in a browser with a profile on disk, as a phone's browser is: only there is the app
+ * installable. The profile is deleted when the context closes, so nothing outlives the journey.
+ */
+export async function openInstalledPage(baseURL, journey = {}, extraArgs = []) {
+  const profile = mkdtempSync(join(tmpdir(), 'zarnoq-profile-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: findChromium(),
+    headless: true,
+    args: [...BASE_ARGS, ...extraArgs],
+    ...contextOptions(journey),
+  });
+  context.on('close', () => rmSync(profile, { recursive: true, force: true }));
+  const faults = [];
+  // The browser opens with one page; the journey opens more to start the app again.
+  const [page] = context.pages();
+  watchFaults(page, baseURL, faults);
+  context.on('page', (opened) => watchFaults(opened, baseURL, faults));
+  return { context, page, faults };
+}
+
+function watchFaults(page, baseURL, faults) {
   const origin = new URL(baseURL).origin;
   page.on('request', (request) => {
     const url = request.url();
@@ -73,7 +98,6 @@ export async function openPage(
   page.on('console', (message) => {
     if (message.type() === 'error') faults.push(`console error: ${message.text()}`);
   });
-  return { context, page, faults };
 }
 
 export function screenshotter(page, journey) {

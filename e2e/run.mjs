@@ -8,7 +8,7 @@ import { pathToFileURL } from 'node:url';
 
 import { startServer } from '../scripts/serve.mjs';
 import { checkA11y, contrastSummary } from './a11y.mjs';
-import { artifacts, launch, openPage, root, screenshotter } from './harness.mjs';
+import { artifacts, launch, openInstalledPage, openPage, root, screenshotter } from './harness.mjs';
 
 const filter = process.argv[2] ?? '';
 const dist = resolve(process.env.E2E_DIST ?? join(root, 'dist'));
@@ -44,9 +44,16 @@ let failed = 0;
 
 for (const journey of selected) {
   const started = Date.now();
-  // Journeys with their own browser flags (a fake camera, say) get a browser of their own.
-  const browser = journey.launchArgs ? await launch(journey.launchArgs(root)) : shared;
-  const { context, page, faults } = await openPage(browser, baseURL, journey);
+  // A journey that swaps builds or cuts the network serves the build itself, on its own port.
+  const served = journey.serve ? await journey.serve(dist) : null;
+  const url = served?.baseURL ?? baseURL;
+  const args = journey.launchArgs?.(root) ?? [];
+  // Journeys with their own browser flags (a fake camera, say) get a browser of their own; one that
+  // installs the app gets a browser with a profile on disk, gone when it closes.
+  const browser = journey.launchArgs && !journey.installed ? await launch(args) : shared;
+  const { context, page, faults } = journey.installed
+    ? await openInstalledPage(url, journey, args)
+    : await openPage(browser, url, journey);
   const picture = screenshotter(page, journey.name);
   // Every state worth a picture is also checked as a screen reader would meet it.
   const shot = async (name) => {
@@ -54,11 +61,11 @@ for (const journey of selected) {
     if (axeOn) await checkA11y(page, `${journey.name}: ${name}`);
   };
   try {
-    if (journey.before) await journey.before({ context, page, baseURL });
-    await page.goto(baseURL);
-    await journey.run({ page, context, shot, baseURL });
-    // Let late errors surface before judging the page.
-    await page.waitForTimeout(200);
+    if (journey.before) await journey.before({ context, page, baseURL: url });
+    await page.goto(url);
+    await journey.run({ page, context, shot, baseURL: url, served, dist, faults });
+    // Let late errors surface before judging the page (a journey may have closed it, to start again).
+    await new Promise((resolve) => setTimeout(resolve, 200));
     if (faults.length) throw new Error(faults.join('\n'));
     console.log(`  ok  ${journey.name} (${Date.now() - started} ms)`);
   } catch (error) {
@@ -69,6 +76,7 @@ for (const journey of selected) {
   } finally {
     await context.close();
     if (browser !== shared) await browser.close();
+    await served?.close();
   }
 }
 
