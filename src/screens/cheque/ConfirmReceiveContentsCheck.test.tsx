@@ -2,7 +2,7 @@ import { screen } from '../../test-utils';
 import ConfirmReceiveContentsCheck from './ConfirmReceiveContentsCheck';
 import { CONTENTS_TITLE, STATE_LINE } from './InquiryStatusCheck';
 import { sampleCheque } from './sampleCheque';
-import { closeSheet, press, renderChequeScreen } from './testing/renderChequeScreen';
+import { closeSheet, press, renderStack } from './testing/sheetSteps';
 
 const PAGE_TITLE = 'تایید و دریافت مندرجات برگه چک';
 const HEADING = 'جهت دریافت مندرجات چک شناسه 16 رقمی را وارد کنید :';
@@ -12,7 +12,9 @@ const CONFIRM = 'تایید';
 const CARD_TITLE = 'لطفا اطلاعات کارت خود را وارد کنید';
 
 const renderConfirmation = () =>
-  renderChequeScreen('ConfirmReceiveContentsCheck', ConfirmReceiveContentsCheck, PAGE_TITLE);
+  renderStack([
+    { name: 'ConfirmReceiveContentsCheck', component: ConfirmReceiveContentsCheck, title: PAGE_TITLE },
+  ]);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

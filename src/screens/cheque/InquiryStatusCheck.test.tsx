@@ -1,20 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-import AppText from '../../components/AppText';
 import { colors } from '../../theme/colors';
 import { normalize } from '../../theme/metrics';
 import { renderWithProviders, screen } from '../../test-utils';
 import InquiryStatusCheck, { CONTENTS_TITLE, STATE_LINE, STATUS_TITLE } from './InquiryStatusCheck';
 import { sampleCheque } from './sampleCheque';
+import { shownTexts } from './testing/sheetSteps';
 
 const AMOUNT = '20,000,000 تومان';
 const look = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
-// Every text on the sheet, top to bottom.
-const texts = () =>
-  screen
-    .UNSAFE_getAllByType(AppText)
-    .map((node) => node.props.children)
-    .filter((child): child is string => typeof child === 'string');
 
 describe('InquiryStatusCheck', () => {
   it.each([
@@ -27,7 +21,7 @@ describe('InquiryStatusCheck', () => {
         withNavigation: false,
       });
       const rows = sampleCheque.flatMap(({ label, value }) => [label, value]);
-      expect(texts()).toEqual([title, ...stateLine, ...rows]);
+      expect(shownTexts()).toEqual([title, ...stateLine, ...rows]);
     },
   );
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '../../test-utils';
 import { IDENTIFIER } from './ChequeForm';
 import { STATE_LINE, STATUS_TITLE } from './InquiryStatusCheck';
 import SearchCheck from './SearchCheck';
-import { closeSheet, press, renderChequeScreen } from './testing/renderChequeScreen';
+import { closeSheet, press, renderStack } from './testing/sheetSteps';
 
 const PAGE_TITLE = 'استعلام وضعیت چک صیادی';
 const HEADING = 'جهت استعلام چک شناسه 16 رقمی را وارد کنید';
@@ -12,7 +12,7 @@ const CONFIRM = 'تایید';
 const CARD_TITLE = 'لطفا اطلاعات کارت خود را وارد کنید';
 const AMOUNT = '20,000,000 تومان';
 
-const renderInquiry = () => renderChequeScreen('SearchCheck', SearchCheck, PAGE_TITLE);
+const renderInquiry = () => renderStack([{ name: 'SearchCheck', component: SearchCheck, title: PAGE_TITLE }]);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -5,7 +5,7 @@ import { fireEvent, screen } from '../../test-utils';
 import { ADD_RECEIVER, NATIONAL_CODE, NEW_RECEIVER_TITLE } from './AddNewReceiveModal';
 import { IDENTIFIER } from './ChequeForm';
 import { sampleCheque } from './sampleCheque';
-import { advance, closeSheet, press, renderChequeScreen } from './testing/renderChequeScreen';
+import { advance, closeSheet, press, renderStack } from './testing/sheetSteps';
 import Transferred from './Transferred';
 
 const NEXT = 'ادامه';
@@ -15,7 +15,8 @@ const TRANSFER = 'انتقال چک';
 const ISSUED = 'صادر شده';
 const OLD_RECEIVER = 'سامان رضایی';
 
-const renderTransfer = () => renderChequeScreen('Transferred', Transferred, 'انتقال چک صیادی');
+const renderTransfer = () =>
+  renderStack([{ name: 'Transferred', component: Transferred, title: 'انتقال چک صیادی' }]);
 const toDetails = () => {
   press(NEXT);
   press(CONFIRM);

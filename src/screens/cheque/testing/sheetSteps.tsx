@@ -35,6 +35,12 @@ export function press(text: string) {
   advance(20);
 }
 
+/** A press on the one shown sheet's close mark, then time for it to report that it has gone. */
+export function closeSheet() {
+  fireEvent.press(screen.getByLabelText('بستن'));
+  advance(20);
+}
+
 /** Every text drawn, top to bottom, sheets included. */
 export const shownTexts = () =>
   screen.UNSAFE_root.findAll((node) => (node.type as string) === 'Text')
