@@ -46,6 +46,8 @@ const button = (scope, name) => shown(scope.getByRole('button', { name, exact: t
 const heading = (page) => shown(page.getByRole('heading'));
 const dialogs = (page) => page.getByRole('dialog');
 const dialogTitled = (page, title) => dialogs(page).filter({ has: byText(page, title) });
+// The bell is named after the inbox, and may tell the count of new messages after it.
+const bell = (page) => shown(page.getByRole('button', { name: new RegExp(`^${INBOX}`) }));
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 const faceColour = (locator) => locator.evaluate((node) => getComputedStyle(node).backgroundColor);
 
@@ -128,7 +130,7 @@ export default [
       ]) {
         await tab(page, tabName).click();
         await see(page, landmark);
-        await button(page, INBOX).click();
+        await bell(page).click();
         await until(async () => (await heading(page).textContent()) === INBOX, 'the inbox is shown');
         const dates = page.getByText(DATE).filter({ visible: true });
         await until(async () => (await dates.count()) === 6, 'six dated cards');
@@ -187,7 +189,15 @@ export default [
         [[2, 'true']],
         'only the third entry is open',
       );
-      assert.equal(await entries.nth(2).getByText(ANSWER).count(), 1, 'the answer sits in the third entry');
+      const [third, answer, fourth] = await Promise.all(
+        [entries.nth(2), answers.first(), entries.nth(3)].map((locator) => locator.boundingBox()),
+      );
+      assert.ok(third.y < answer.y && answer.y < fourth.y, 'the answer opens under the third entry');
+      // A tap on the answer itself also shuts and reopens its entry.
+      await answers.first().click();
+      await until(async () => (await answers.count()) === 0, 'the answer shuts on a tap on it');
+      await entries.nth(2).click();
+      await until(async () => (await answers.count()) === 1, 'the third opens again');
       await entries.nth(4).click();
       await until(async () => (await answers.count()) === 2, 'a second answer beside the first');
       assert.equal(await entries.nth(4).getAttribute('aria-expanded'), 'true');

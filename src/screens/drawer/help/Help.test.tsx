@@ -36,7 +36,6 @@ describe('Help', () => {
     tap(2);
     expect(expanded()).toEqual(onlyOpen(2));
     expect(entries()[2]).toBeExpanded();
-    expect(within(entries()[2]).getByText(ANSWER)).toBeOnTheScreen();
     expect(screen.getAllByText(ANSWER)).toHaveLength(1);
     expect(arrowTurn(2)).toEqual([{ rotate: '-90deg' }]);
     expect(arrowTurn(3)).toEqual([{ rotate: '90deg' }]);
@@ -46,6 +45,16 @@ describe('Help', () => {
     tap(2);
     expect(expanded()).toEqual(onlyOpen(4));
     expect(screen.getAllByText(ANSWER)).toHaveLength(1);
+  });
+
+  it('shuts an entry on a tap on its answer, which screen readers reach outside the button', () => {
+    openHelp();
+    tap(5);
+    const answer = screen.getByText(ANSWER);
+    expect(within(entries()[5]).queryByText(ANSWER)).toBeNull();
+    fireEvent.press(answer);
+    expect(expanded()).toEqual(onlyOpen());
+    expect(screen.queryByText(ANSWER)).toBeNull();
   });
 
   it('asks for the eased layout change before the entry changes, both ways', () => {

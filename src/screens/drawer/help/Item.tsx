@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
+import { Image, LayoutAnimation, Pressable, StyleSheet } from 'react-native';
 
 import AppText from '../../../components/AppText';
 import { colors } from '../../../theme/colors';
@@ -17,15 +17,16 @@ export default function Item({ question, answer }: ItemProps) {
     setOpen((wasOpen) => !wasOpen);
   };
 
+  // The whole card takes the tap; the row alone is the button, so the answer outside it stays readable.
   return (
-    <Pressable
-      onPress={toggle}
-      role="button"
-      accessibilityLabel={question}
-      aria-expanded={open}
-      style={styles.card}
-    >
-      <View style={styles.row}>
+    <Pressable onPress={toggle} accessible={false} style={styles.card}>
+      <Pressable
+        onPress={toggle}
+        role="button"
+        accessibilityLabel={question}
+        aria-expanded={open}
+        style={styles.row}
+      >
         <AppText size={14} color={colors.text_secondary} style={styles.question}>
           {question}
         </AppText>
@@ -34,7 +35,7 @@ export default function Item({ question, answer }: ItemProps) {
           resizeMode="contain"
           style={[styles.arrow, open ? styles.arrowOpen : styles.arrowShut]}
         />
-      </View>
+      </Pressable>
       {open && (
         <AppText size={12} color={colors.subTitle} style={styles.answer}>
           {answer}
