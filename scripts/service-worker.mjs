@@ -5,6 +5,7 @@
 // open. Screens load code and pictures while the app runs, so a page must keep the files it
 // started with; the next start then opens the new build whole, and the old one's files are
 // dropped from the cache as the new worker takes over.
+import { rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -16,6 +17,8 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const HASHED = /[.-][0-9a-f]{32}(@\d+x)?\.\w+$/;
 
 export async function generateServiceWorker(dist) {
+  // Compressed copies of an earlier sw.js would be served in place of the new one.
+  for (const twin of ['sw.js.br', 'sw.js.gz']) rmSync(join(dist, twin), { force: true });
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
     globPatterns: ['**/*'],
@@ -27,7 +30,7 @@ export async function generateServiceWorker(dist) {
     swDest: join(dist, 'sw.js'),
     navigateFallback: '/index.html',
     // Paths with an extension are files, not screens of the app.
-    navigateFallbackDenylist: [/\.\w+$/],
+    navigateFallbackDenylist: [/^[^?]*\.\w+(\?.*)?$/],
     cleanupOutdatedCaches: true,
     skipWaiting: false,
     clientsClaim: false,

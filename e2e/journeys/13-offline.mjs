@@ -203,6 +203,9 @@ export default [
       await tapLabel(page, SCANNER_TAB);
       await see(page, TEXTS.qr);
       await shot('offline-scanner');
+      // Any address inside the app opens it, from the cache too.
+      await page.goto(`${baseURL}wallet?from=home-screen`);
+      await logo(page).waitFor({ state: 'visible' });
 
       // A newer build is published at the same address.
       const second = await secondBuild(dist);
