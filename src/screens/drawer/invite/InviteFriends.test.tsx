@@ -5,7 +5,14 @@ import AppText from '../../../components/AppText';
 import { renderMainArea } from '../../../navigation/testing/renderMainArea';
 import type { OtherStackParamList } from '../../../navigation/types';
 import { fireEvent, renderWithProviders, screen } from '../../../test-utils';
-import InviteFriends, { FRIEND_COUNT, INVITE_LINK, INVITE_TITLE, LINK_HEADING, SHARE } from './InviteFriends';
+import InviteFriends, {
+  FRIEND_COUNT,
+  INVITE_LINK,
+  INVITE_TITLE,
+  LINK_BOX_LABEL,
+  LINK_HEADING,
+  SHARE,
+} from './InviteFriends';
 
 const Stack = createNativeStackNavigator<OtherStackParamList>();
 const OPENER = 'opener stand-in';
@@ -41,17 +48,18 @@ describe.each([
   ['the side menu', renderFromMenu],
   ['the service stack', renderFromServiceStack],
 ])('InviteFriends from %s', (_, renderPage) => {
-  it('shows the title, the friend count and the link, named in Persian for screen readers', () => {
+  it('shows the title, the friend count and the link box, named by its heading and link', () => {
     renderPage();
     expect(screen.getByRole('header')).toHaveTextContent(INVITE_TITLE);
     expect(screen.getByText(FRIEND_COUNT)).toBeOnTheScreen();
     expect(screen.getByText(INVITE_LINK)).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: LINK_HEADING })).toHaveTextContent(INVITE_LINK);
+    expect(screen.getByText(LINK_HEADING)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: LINK_BOX_LABEL })).toHaveTextContent(INVITE_LINK);
   });
 
   it('stays as it is on the link box and on the share button', () => {
     renderPage();
-    fireEvent.press(screen.getByRole('button', { name: LINK_HEADING }));
+    fireEvent.press(screen.getByRole('button', { name: LINK_BOX_LABEL }));
     fireEvent.press(screen.getByRole('button', { name: SHARE }));
     expect(screen.getByRole('header')).toHaveTextContent(INVITE_TITLE);
   });

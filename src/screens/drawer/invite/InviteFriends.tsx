@@ -19,6 +19,7 @@ export const FRIEND_COUNT = '5 نفر';
 export const LINK_HEADING = 'لینک دعوت';
 export const INVITE_LINK = 'https://zarnoq.app/invite/ZRN1400';
 export const SHARE = 'اشتراک گزاری';
+export const LINK_BOX_LABEL = `${LINK_HEADING} ${INVITE_LINK}`;
 
 /** The invite page. Neither the link box nor the share button does anything yet. */
 export default function InviteFriends({ navigation }: InviteFriendsProps) {
@@ -47,11 +48,11 @@ export default function InviteFriends({ navigation }: InviteFriendsProps) {
             <AppText size={14} color={colors.text_secondary} style={styles.centred}>
               {LINK_HEADING}
             </AppText>
-            {/* The Latin link is named in Persian for screen readers. */}
+            {/* Named by its heading and the link it shows, so what is read matches what is seen. */}
             <Pressable
               onPress={noop}
               role="button"
-              accessibilityLabel={LINK_HEADING}
+              accessibilityLabel={LINK_BOX_LABEL}
               style={[styles.box, styles.linkBox]}
             >
               <Image source={IMAGE.Icon_copy} style={styles.copy} resizeMode="contain" />
