@@ -12,7 +12,9 @@ export const INBOX_TITLE = 'صندوق پیام ها';
 export default function Notification({ navigation }: OtherStackScreenProps<'Notification'>) {
   return (
     <Container customHeader={() => <Header navigation={navigation} title={INBOX_TITLE} />}>
+      {/* Focusable, so a keyboard can scroll the cards, which hold no control. */}
       <FlatList
+        focusable
         data={messages}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item }) => <MessageCard {...item} />}
