@@ -67,9 +67,12 @@ const WALLET_TAB = 'کیف پول';
 const HOME_TAB = 'خانه';
 const WALLET_SHEETS = ['افزایش موجودی', 'برداشت وجه'];
 
-export async function appJourney(page) {
+export async function appJourney(page, log = () => {}) {
   const taps = [];
-  const step = async (name, target, after) => taps.push({ name, ms: await timedTap(page, target, after) });
+  const step = async (name, target, after) => {
+    log(name);
+    taps.push({ name, ms: await timedTap(page, target, after) });
+  };
   const heading = (text) => page.getByRole('heading', { name: text, exact: true });
   const dialog = () => page.getByRole('dialog');
   const tab = (name) => page.getByRole('tab', { name, exact: true });
@@ -95,10 +98,19 @@ export async function appJourney(page) {
     taps.push({ name: tile, ms: Math.max(THRESHOLD, ...durations) });
     const next = shown(page.getByRole('button', { name: NEXT, exact: true }));
     if (await isShown(next, 300)) {
-      await step(`${tile} › ${NEXT}`, next, () => visible(dialog()));
+      // "Next" opens a sheet on most forms and a second screen on some.
+      await step(`${tile} › ${NEXT}`, next, () =>
+        Promise.race([visible(dialog(), 3000), page.waitForTimeout(3000)]).catch(() => {}),
+      );
       await page.waitForTimeout(600);
-      await systemBack(page);
-      await dialog().waitFor({ state: 'detached', timeout: 10_000 });
+      if (await isShown(dialog(), 200)) {
+        await systemBack(page);
+        await dialog().waitFor({ state: 'detached', timeout: 10_000 });
+      } else {
+        // A second screen: Back returns to the form.
+        await systemBack(page);
+        await visible(next);
+      }
     }
     await step(`${tile} › ${BACK}`, shown(page.getByRole('button', { name: BACK, exact: true })), () =>
       visible(byText(page, SERVICE_TILES[0])),
