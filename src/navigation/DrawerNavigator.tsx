@@ -15,13 +15,13 @@ import { colors } from '../theme/colors';
 import { startIdlePrefetch } from '../utils/loadOnce';
 import { useAfterFirstPaint, usePaintedOnce } from './afterFirstPaint';
 import { navOptionHandler } from './navOptionHandler';
-import { lazyScreen } from './lazyScreen';
+import { mainAreaScreen } from './lazyScreen';
 import type { DrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 // The tabs and their pages are not needed before sign-in: they download while the splash shows.
-const Tabs = lazyScreen(() => import('./Tabs'), { early: true });
+const Tabs = mainAreaScreen('Tabs');
 
 type DrawerPage = { name: Exclude<keyof DrawerParamList, 'HomeTab'>; component: ComponentType<any> };
 

@@ -1,8 +1,9 @@
-import { type ComponentType, useEffect, useEffectEvent, useState } from 'react';
+import { type ComponentProps, type ComponentType, useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { loadOnce, prefetchEarly, prefetchWhenIdle } from '../utils/loadOnce';
+import type { MainAreaScreen } from './mainAreaScreens';
 
 type ScreenModule<P> = { default: ComponentType<P> };
 type Navigable = { navigation?: { canGoBack?: () => boolean; goBack?: () => void } };
@@ -69,3 +70,17 @@ function Pending() {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primary },
 });
+
+type MainArea = typeof import('./mainAreaScreens').mainAreaScreens;
+
+/** A screen of the main area's download, fetched in the start's idle time. */
+export function mainAreaScreen<N extends MainAreaScreen>(name: N) {
+  type Props = ComponentProps<MainArea[N]> & object;
+  return lazyScreen<Props>(
+    () =>
+      import('./mainAreaScreens').then((module) => ({
+        default: module.mainAreaScreens[name] as ComponentType<Props>,
+      })),
+    { early: true },
+  );
+}
