@@ -39,8 +39,10 @@ export default [
       const mtn = shown(page.getByRole('radio', { name: MTN, exact: true }));
       await mtn.click();
       assert.equal(await mtn.getAttribute('aria-checked'), 'true', 'the chosen operator reads as checked');
-      await shown(byText(page, QUICK_10000)).click();
+      const quick = shown(page.getByRole('radio', { name: QUICK_10000, exact: true }));
+      await quick.click();
       assert.equal(await field(page, AMOUNT).inputValue(), '10,000', 'the quick amount fills the field');
+      assert.equal(await quick.getAttribute('aria-checked'), 'true', 'the chosen amount reads as checked');
       assert.equal(await field(page, MOBILE).inputValue(), '09121234567');
       await shot('top-up-form');
 

@@ -56,10 +56,14 @@ export default [
     run: async ({ page, shot }) => {
       await openTile(page, INTERNET_TILE, INTERNET_TILE);
       await see(page, FORM_TITLE);
-      const face = (title) => button(page, title).evaluate((node) => getComputedStyle(node).backgroundColor);
+      const simType = (title) => shown(page.getByRole('radio', { name: title, exact: true }));
+      const face = (title) => simType(title).evaluate((node) => getComputedStyle(node).backgroundColor);
+      const checked = (title) => simType(title).getAttribute('aria-checked');
       assert.deepEqual([await face(PERMANENT), await face(CREDIT)], [FILLED, WHITE], 'starts on permanent');
-      await button(page, CREDIT).click();
+      assert.deepEqual([await checked(PERMANENT), await checked(CREDIT)], ['true', 'false']);
+      await simType(CREDIT).click();
       assert.deepEqual([await face(PERMANENT), await face(CREDIT)], [WHITE, FILLED]);
+      assert.deepEqual([await checked(PERMANENT), await checked(CREDIT)], ['false', 'true']);
       await shot('internet-form');
       await shown(byText(page, NEXT)).click();
       await until(async () => (await heading(page).textContent()) === PACKAGES_TITLE, 'the package screen');

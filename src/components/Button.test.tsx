@@ -51,6 +51,15 @@ describe('Button', () => {
     expect(titleStyle('t').color).toBe('pink');
   });
 
+  it.each([
+    ['checked', true],
+    ['not checked', false],
+  ])('reads as a choice %s once given a checked state', (_name, checked) => {
+    render(<Button title="t" checked={checked} />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByRole('radio', { name: 't', checked })).toBeTruthy();
+  });
+
   it('shows a spinner and nothing to press while loading', () => {
     const onPress = jest.fn();
     render(<Button title="t" loading onPress={onPress} />);

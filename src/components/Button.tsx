@@ -35,6 +35,8 @@ export type ButtonProps = {
   secondary?: boolean;
   /** Defaults to the title. */
   accessibilityLabel?: string;
+  /** Given, the button is one choice of a group: a radio, read as checked or not. */
+  checked?: boolean;
 };
 
 export default function Button({
@@ -46,6 +48,7 @@ export default function Button({
   loadingColor = 'white',
   secondary = false,
   accessibilityLabel = title,
+  checked,
 }: ButtonProps) {
   const color = exStyle?.color;
   const titleColor = secondary ? (color ?? colors.text_secondary) : colors.buttonText;
@@ -59,8 +62,11 @@ export default function Button({
         <Pressable
           onPress={onPress}
           android_ripple={{ color: colors.primary }}
-          accessibilityRole="button"
+          accessibilityRole={checked === undefined ? 'button' : 'radio'}
           accessibilityLabel={accessibilityLabel}
+          // Android reads the state from accessibilityState, the web from aria-checked.
+          accessibilityState={checked === undefined ? undefined : { checked }}
+          aria-checked={checked}
           style={[
             styles.face,
             secondary && styles.secondaryFace,

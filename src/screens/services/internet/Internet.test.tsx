@@ -58,12 +58,18 @@ function renderPackages() {
   );
 }
 
-const filled = () =>
-  [PERMANENT, CREDIT].filter(
+/** The chosen SIM type, by its filled look and by the state a screen reader hears: the two agree. */
+const chosen = () => {
+  const titles = [PERMANENT, CREDIT];
+  const byLook = titles.filter(
     (title) =>
-      StyleSheet.flatten(screen.getByRole('button', { name: title }).props.style).backgroundColor ===
+      StyleSheet.flatten(screen.getByRole('radio', { name: title }).props.style).backgroundColor ===
       colors.background_primary,
   );
+  const byState = titles.filter((title) => screen.queryByRole('radio', { name: title, checked: true }));
+  expect(byState).toEqual(byLook);
+  return byLook;
+};
 const cards = () => screen.getAllByRole('button', { name: new RegExp(`^${PACKAGE.replace('+', '\\+')}`) });
 const shown = () => act(() => fireEvent(screen.UNSAFE_getAllByType(Modal).at(-1)!, 'show'));
 const chooseDuration = (name: string) => {
@@ -84,13 +90,13 @@ describe('Internet', () => {
 
   it('starts on the permanent SIM type and fills only the tapped one', () => {
     renderInternet();
-    expect(filled()).toEqual([PERMANENT]);
+    expect(chosen()).toEqual([PERMANENT]);
     fireEvent.press(screen.getByText(CREDIT));
-    expect(filled()).toEqual([CREDIT]);
+    expect(chosen()).toEqual([CREDIT]);
     fireEvent.press(screen.getByText(CREDIT));
-    expect(filled()).toEqual([CREDIT]);
+    expect(chosen()).toEqual([CREDIT]);
     fireEvent.press(screen.getByText(PERMANENT));
-    expect(filled()).toEqual([PERMANENT]);
+    expect(chosen()).toEqual([PERMANENT]);
   });
 
   it('goes on to the packages with their title alone, whatever was typed or chosen', () => {

@@ -11,6 +11,8 @@ import type { OtherStackScreenProps } from '../../../navigation/types';
 import { colors } from '../../../theme/colors';
 import { PACKAGE_SCREEN_DATA, type SimType, simTypes } from './data';
 
+const SIM_TYPE_HEADING = 'نوع سیم کارت خود را انتخاب کنید';
+
 export default function Internet({ navigation, route }: OtherStackScreenProps<'Internet'>) {
   const line = useMobileLine();
   const [simType, setSimType] = useState<SimType>('permanent');
@@ -24,14 +26,15 @@ export default function Internet({ navigation, route }: OtherStackScreenProps<'I
         <MobileLineFields {...line} />
 
         <AppText size={16} color={colors.text_primary} style={styles.heading}>
-          نوع سیم کارت خود را انتخاب کنید
+          {SIM_TYPE_HEADING}
         </AppText>
-        <View style={styles.simTypes}>
+        <View style={styles.simTypes} accessibilityRole="radiogroup" accessibilityLabel={SIM_TYPE_HEADING}>
           {simTypes.map(({ code, title }) => (
             <Button
               key={code}
               title={title}
               secondary={simType !== code}
+              checked={simType === code}
               onPress={() => setSimType(code)}
               exStyle={{ view: styles.simType }}
             />

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Modal, StyleSheet } from 'react-native';
 
+import { operators as operatorRows } from '../../../data/operators';
 import type { OtherStackParamList } from '../../../navigation/types';
 import { colors } from '../../../theme/colors';
 import { act, fireEvent, renderWithProviders, screen } from '../../../test-utils';
@@ -26,8 +27,14 @@ function renderTopUp(data?: { name: string }) {
 }
 
 const faceColour = (title: string) =>
-  StyleSheet.flatten(screen.getByRole('button', { name: title }).props.style).backgroundColor;
-const filled = () => QUICK.filter((title) => faceColour(title) === colors.deepSkyBlue);
+  StyleSheet.flatten(screen.getByRole('radio', { name: title }).props.style).backgroundColor;
+/** The chosen quick amount, by its filled look and by the state a screen reader hears: the two agree. */
+const chosen = () => {
+  const byLook = QUICK.filter((title) => faceColour(title) === colors.deepSkyBlue);
+  const byState = QUICK.filter((title) => screen.queryByRole('radio', { name: title, checked: true }));
+  expect(byState).toEqual(byLook);
+  return byLook;
+};
 const amountField = () => screen.getByLabelText(AMOUNT);
 const pay = () => {
   fireEvent.press(screen.getByText(NEXT));
@@ -52,10 +59,10 @@ describe('SimCharge', () => {
 
   it('writes a quick amount into the field, fills its button and pays that amount', () => {
     renderTopUp({ name: TITLE });
-    expect(filled()).toEqual([]);
+    expect(chosen()).toEqual([]);
     fireEvent.press(screen.getByText(Q10000));
     expect(amountField()).toHaveDisplayValue('10,000');
-    expect(filled()).toEqual([Q10000]);
+    expect(chosen()).toEqual([Q10000]);
     pay();
     expect(sheetTitle('10,000')).toBeOnTheScreen();
   });
@@ -64,7 +71,7 @@ describe('SimCharge', () => {
     renderTopUp();
     fireEvent.press(screen.getByText(Q5000));
     fireEvent.press(screen.getByText(Q25000));
-    expect(filled()).toEqual([Q25000]);
+    expect(chosen()).toEqual([Q25000]);
     expect(amountField()).toHaveDisplayValue('25,000');
   });
 
@@ -72,7 +79,7 @@ describe('SimCharge', () => {
     renderTopUp();
     fireEvent.press(screen.getByText(Q5000));
     fireEvent.changeText(amountField(), '7000');
-    expect(filled()).toEqual([]);
+    expect(chosen()).toEqual([]);
     expect(amountField()).toHaveDisplayValue('7000');
   });
 
@@ -102,7 +109,10 @@ describe('SimCharge', () => {
 
   it('shows only the chosen operator fully opaque and checked', () => {
     renderTopUp();
-    const operators = () => screen.getAllByRole('radio');
+    const operators = () =>
+      screen
+        .getAllByRole('radio')
+        .filter((radio) => operatorRows.some(({ label }) => label === radio.props.accessibilityLabel));
     const opacities = () => operators().map((logo) => StyleSheet.flatten(logo.props.style).opacity ?? 1);
     const checked = () =>
       operators().map((logo) => screen.queryAllByRole('radio', { checked: true }).includes(logo));

@@ -16,6 +16,7 @@ import { toLocal } from '../../../utils/numbers';
 import { type QuickAmount, quickAmounts } from './data';
 
 const QUICK_WIDTH = width * 0.3 - 8;
+const AMOUNT_HEADING = 'مبلغ مورد نظر خود را انتخاب نمایید';
 
 export default function SimCharge({ navigation, route }: OtherStackScreenProps<'SimCharge'>) {
   const line = useMobileLine();
@@ -41,7 +42,7 @@ export default function SimCharge({ navigation, route }: OtherStackScreenProps<'
         <MobileLineFields {...line} />
 
         <AppText size={16} color={colors.text_primary} style={styles.heading}>
-          مبلغ مورد نظر خود را انتخاب نمایید
+          {AMOUNT_HEADING}
         </AppText>
         <Input
           placeHolder="۵۰,۰۰۰ تومان"
@@ -52,13 +53,14 @@ export default function SimCharge({ navigation, route }: OtherStackScreenProps<'
           exStyle={{ input: styles.centredText }}
         />
 
-        <View style={styles.quickAmounts}>
+        <View style={styles.quickAmounts} accessibilityRole="radiogroup" accessibilityLabel={AMOUNT_HEADING}>
           {quickAmounts.map((row) => (
             <Button
               key={row.id}
               title={row.title}
               onPress={() => pickQuick(row)}
               secondary={quick?.id !== row.id}
+              checked={quick?.id === row.id}
               exStyle={{ view: styles.quickAmount, color: colors.deepSkyBlue }}
             />
           ))}
