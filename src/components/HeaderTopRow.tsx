@@ -1,11 +1,12 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { IMAGE } from '../theme/IMAGE';
-import NotificationBadge from './NotificationBadge';
+import NotificationBadge, { NOTIFICATION_COUNT } from './NotificationBadge';
 import { noop } from './noop';
 
 export const MENU_LABEL = 'منو';
-export const BELL_LABEL = 'صندوق پیام ها';
+// The badge's count is read with the bell, as it is seen with it.
+export const BELL_LABEL = `صندوق پیام ها، ${NOTIFICATION_COUNT} پیام تازه`;
 
 type HeaderTopRowProps = { onMenu?: () => void; onBell?: () => void };
 

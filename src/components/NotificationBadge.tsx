@@ -4,7 +4,7 @@ import AppText from './AppText';
 import { colors } from '../theme/colors';
 
 // A fixed count: the inbox holds sample messages only.
-const COUNT = '5';
+export const NOTIFICATION_COUNT = '5';
 
 /** The yellow count over the bell's top-right corner. */
 export default function NotificationBadge() {
@@ -17,7 +17,7 @@ export default function NotificationBadge() {
         adjustsFontSizeToFit
         style={styles.text}
       >
-        {COUNT}
+        {NOTIFICATION_COUNT}
       </AppText>
     </View>
   );

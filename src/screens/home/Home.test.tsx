@@ -45,7 +45,7 @@ describe('Home', () => {
   );
 
   it.each([
-    ['صندوق پیام ها', 'Notification'],
+    [/^صندوق پیام ها/, 'Notification'],
     ['کارت بانکی', 'CardManagement'],
     [INVITE_TEXT, 'InviteFriends'],
   ] as const)('opens from "%s" the screen %s without a title', (label, route) => {
@@ -59,6 +59,11 @@ describe('Home', () => {
     expect(screen.getByText('5')).toBeTruthy();
     expect(screen.getByText('Kamran shafiei')).toBeTruthy();
     expect(screen.getByText(/^۶۰۳۷( [۰-۹]{4}){3}$/)).toBeTruthy();
+  });
+
+  it('names the bell with the count its badge shows', () => {
+    renderMainArea();
+    expect(screen.getByRole('button', { name: /^صندوق پیام ها/ })).toHaveAccessibleName(/ 5 /);
   });
 
   it('opens the side menu from the menu button', () => {

@@ -75,7 +75,9 @@ describe('Wallets', () => {
     fireEvent.press(button(WITHDRAW));
     fireEvent.press(screen.getByRole('link', { name: ADD_CARD_LINK }));
     expect(screen.getByText(ADD_CARD_TITLE)).toBeOnTheScreen();
-    expect(screen.getByText(WITHDRAW_TITLE)).toBeOnTheScreen();
+    // Under the add-card sheet, out of a screen reader's reach until that one closes.
+    expect(screen.queryByText(WITHDRAW_TITLE)).toBeNull();
+    expect(screen.getByText(WITHDRAW_TITLE, { includeHiddenElements: true })).toBeOnTheScreen();
     closeBy(SAVE_CARD);
     expect(screen.queryByText(ADD_CARD_TITLE)).toBeNull();
     expect(screen.getByText(WITHDRAW_TITLE)).toBeOnTheScreen();
@@ -111,11 +113,12 @@ describe('Wallets', () => {
 
   it('opens the side menu from its menu button and the inbox from the bell once it is built', () => {
     const { isDrawerOpen, rootRoutes } = openWallet();
+    // The menu first: the opened inbox covers the tab and its buttons.
+    fireEvent.press(screen.getByRole('button', { name: MENU_LABEL }));
+    expect(isDrawerOpen()).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: BELL_LABEL }));
     expect(rootRoutes()).toEqual(
       isServiceBuilt('Notification') ? ['Auth', 'DrawerStack', 'OtherStack'] : ['Auth', 'DrawerStack'],
     );
-    fireEvent.press(screen.getByRole('button', { name: MENU_LABEL }));
-    expect(isDrawerOpen()).toBe(true);
   });
 });
