@@ -12,12 +12,7 @@ type SampleCardProps = { onPress?: () => void; accessibilityLabel?: string };
 /** The sample bank card on the home header. */
 export default function SampleCard({ onPress = noop, accessibilityLabel }: SampleCardProps) {
   return (
-    <Pressable
-      role="button"
-      accessibilityLabel={accessibilityLabel}
-      onPress={onPress}
-      style={styles.pressable}
-    >
+    <View style={styles.box}>
       <ImageBackground
         source={IMAGE.home_card}
         resizeMode="cover"
@@ -47,14 +42,22 @@ export default function SampleCard({ onPress = noop, accessibilityLabel }: Sampl
           </View>
         </View>
       </ImageBackground>
-    </Pressable>
+      {/* Laid over the card rather than around it: the card's texts are read on their own, and the
+          button's name does not pretend to hold them. */}
+      <Pressable
+        role="button"
+        accessibilityLabel={accessibilityLabel}
+        onPress={onPress}
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
   );
 }
 
 const CARD_WIDTH = width * 0.8;
 
 const styles = StyleSheet.create({
-  pressable: { marginTop: 12 },
+  box: { marginTop: 12 },
   card: { width: CARD_WIDTH, minHeight: width * 0.4, justifyContent: 'center' },
   // The web image otherwise keeps its own proportions and hangs below the card.
   picture: { borderRadius: 12, height: '100%' },
