@@ -90,7 +90,8 @@ function renderBody({ scroll, loading, reload, message, onPressReload, children 
   }
   if (scroll) {
     return (
-      <ScrollView style={styles.body} contentContainerStyle={styles.scrollContent}>
+      // Focusable, so a keyboard scrolls it even when it holds no control.
+      <ScrollView focusable style={styles.body} contentContainerStyle={styles.scrollContent}>
         <ImageBackground source={IMAGE.background} style={styles.content}>
           {children}
         </ImageBackground>

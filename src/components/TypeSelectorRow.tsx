@@ -33,12 +33,8 @@ export default function TypeSelectorRow({ item, card = false, onPress = noop }: 
   const logo = banksOperation(item.card_number, 'image');
   const bank = banksOperation(item.card_number, 'name');
   return (
-    <Pressable
-      style={styles.row}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={`${bank} ${number}`.trim()}
-    >
+    // Named by its texts, the number then the bank, as they are drawn.
+    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button">
       {/* An unknown bank keeps the logo's place empty. */}
       {logo === undefined ? (
         <View style={styles.logo} testID="no-bank-logo" />
