@@ -54,6 +54,19 @@ function ChainOwner({ log }: { log: Log }) {
   );
 }
 
+// A sheet that opens a second one over itself and stays up under it.
+function StackOwner() {
+  const [over, setOver] = useState(false);
+  return (
+    <>
+      <BottomSheet isModalVisible title="under">
+        <Button title="more" onPress={() => setOver(true)} />
+      </BottomSheet>
+      <BottomSheet isModalVisible={over} onRequestClose={setOver} title="over" />
+    </>
+  );
+}
+
 const windows = () => screen.UNSAFE_getAllByType(Modal);
 const backdrop = () => screen.getByLabelText('بستن پنجره');
 
@@ -118,12 +131,25 @@ describe('BottomSheet', () => {
     renderWithProviders(<ChainOwner log={log} />);
     act(() => fireEvent(windows()[0], 'show'));
     fireEvent.press(screen.getByText('next'));
-    expect(screen.getByText('first body')).toBeOnTheScreen();
+    // Still drawn while it fades, though screen readers no longer reach it under the second.
+    expect(screen.getByText('first body', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByText('second body')).toBeOnTheScreen();
     advance(20);
     expect(log).toEqual(['first closed, second open']);
     expect(screen.queryByText('first body')).toBeNull();
     expect(screen.getByText('second body')).toBeOnTheScreen();
+  });
+
+  it('hides a sheet from screen readers while another is up over it', () => {
+    renderWithProviders(<StackOwner />);
+    const hidden = () => windows().map((window) => window.props['aria-hidden']);
+    expect(hidden()).toEqual([false, false]);
+    fireEvent.press(screen.getByText('more'));
+    expect(hidden()).toEqual([true, false]);
+    act(() => fireEvent(windows()[1], 'show'));
+    act(() => fireEvent(windows()[1], 'requestClose'));
+    advance(20);
+    expect(hidden()).toEqual([false, false]);
   });
 
   it('has no action button when given no action title', () => {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { type Animated, Modal } from 'react-native';
 
 import { noop } from './noop';
+import { useCoveredSheet } from './useCoveredSheet';
 import { type SheetProps, useSheetFade } from './useSheetFade';
 
 export type SheetParts = {
@@ -25,6 +26,7 @@ export default function SheetWindow({
   children,
 }: SheetWindowProps) {
   const { opacity, fadeIn, fadeOut, windowKey } = useSheetFade(isModalVisible, onRequestClose);
+  const covered = useCoveredSheet(isModalVisible);
   return (
     <Modal
       key={windowKey}
@@ -35,6 +37,7 @@ export default function SheetWindow({
       onRequestClose={() => fadeOut()}
       statusBarTranslucent
       aria-label={label}
+      aria-hidden={covered}
     >
       {children({ opacity, fadeOut })}
     </Modal>
