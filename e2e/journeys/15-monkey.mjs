@@ -131,10 +131,12 @@ export default [
           }
           await page.waitForTimeout(30 + Math.floor(next() * 60));
           if (faults.length) throw new Error(`fault after step ${step}`);
-          if (step % 10 === 0 && !(await page.evaluate(somethingShown))) {
+          // Judged on the app's own page only: a Back out of the app shows the browser's blank one.
+          const inApp = () => page.url().startsWith(baseURL);
+          if (step % 10 === 0 && inApp() && !(await page.evaluate(somethingShown))) {
             // A screen may be between two pictures for a moment; a blank one stays blank.
             await page.waitForTimeout(1500);
-            if (!(await page.evaluate(somethingShown))) throw new Error('the screen is blank');
+            if (inApp() && !(await page.evaluate(somethingShown))) throw new Error('the screen is blank');
           }
         }
       } catch (error) {
