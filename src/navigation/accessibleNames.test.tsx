@@ -19,7 +19,7 @@ function controls(): ReactTestInstance[] {
 function spokenName(node: ReactTestInstance): string {
   const label = node.props.accessibilityLabel ?? node.props['aria-label'];
   if (typeof label === 'string') return label;
-  const texts = node.findAll((child) => typeof child.type === 'string' && child.type === 'Text');
+  const texts = node.findAll((child) => (child.type as unknown) === 'Text');
   return texts.flatMap((text) => text.children.filter((c) => typeof c === 'string')).join(' ');
 }
 
