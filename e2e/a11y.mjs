@@ -23,6 +23,7 @@ export async function checkA11y(page, screen) {
       nodes: v.nodes.map((n) => ({
         target: n.target.join(' '),
         html: n.html.slice(0, 160),
+        text: document.querySelector(n.target.join(' '))?.textContent.trim().slice(0, 40),
         ratio: n.any.find((check) => check.data?.contrastRatio)?.data.contrastRatio,
         colours: n.any.find((check) => check.data?.fgColor)?.data,
       })),
@@ -34,7 +35,7 @@ export async function checkA11y(page, screen) {
       for (const node of violation.nodes)
         contrastFindings.push({
           screen,
-          element: node.html,
+          element: node.text || node.html,
           ratio: node.ratio,
           fg: node.colours?.fgColor,
           bg: node.colours?.bgColor,
@@ -49,13 +50,26 @@ export async function checkA11y(page, screen) {
   if (failures.length) throw new Error(`accessibility on "${screen}":\n      ${failures.join('\n      ')}`);
 }
 
-/** The run's contrast findings, one line each, folded by element and colours. */
+// The palette's names for a colour, so the summary says which of its colours fall short.
+const PALETTE = new Map();
+for (const [, name, hex] of readFileSync(new URL('../src/theme/colors.ts', import.meta.url), 'utf8').matchAll(
+  /(\w+): '(#[0-9a-f]{6})'/gi,
+))
+  PALETTE.set(hex.toLowerCase(), [...(PALETTE.get(hex.toLowerCase()) ?? []), name]);
+const named = (hex) => (PALETTE.has(hex) ? `${PALETTE.get(hex).join('/')} ${hex}` : hex);
+
+/** The run's contrast findings, folded by colours: their ratio, the texts and the screens (file and picture). */
 export function contrastSummary() {
   const seen = new Map();
   for (const finding of contrastFindings) {
-    const key = `${finding.fg} on ${finding.bg} (${finding.ratio}:1): ${finding.element}`;
-    if (!seen.has(key)) seen.set(key, new Set());
-    seen.get(key).add(finding.screen);
+    const key = `${named(finding.fg)} on ${named(finding.bg)} (${finding.ratio}:1)`;
+    if (!seen.has(key)) seen.set(key, { elements: new Set(), screens: new Set() });
+    const parts = finding.screen.split(': ');
+    seen.get(key).elements.add(JSON.stringify(finding.element));
+    seen.get(key).screens.add(`${parts[0]} ${parts.at(-1)}`);
   }
-  return [...seen].map(([key, screens]) => `${key}\n        on ${[...screens].join(', ')}`);
+  return [...seen].map(
+    ([key, { elements, screens }]) =>
+      `${key}: ${[...elements].join(', ')}\n        on ${[...screens].join(', ')}`,
+  );
 }
