@@ -1,6 +1,6 @@
 // Benchmarks, side by side with a bare Expo + React Navigation skeleton (bench/baseline), at a
 // 4x slowed CPU with a fresh profile per start: cold start to the splash logo painted, the gzip
-// size of the JS a start loads, tap to next paint over a journey against the skeleton's push of
+// size of the JS the page loads for its first screen, tap to next paint over a journey against the skeleton's push of
 // a screen, the longest task after the start, Lighthouse's mobile score of both builds; then the
 // scanner's decode time per frame, in the web build and in Node on the same frames.
 // Prints numbers and ratios; decides nothing. BENCH_SKIP_BUILD=1 reuses existing builds,
@@ -74,10 +74,12 @@ async function coldStart(browser, url) {
     { polling: 'raf', timeout: 60_000 },
   );
   const ms = await page.evaluate(() => performance.now());
-  // Whatever the splash still fetches while it shows belongs to the start too.
-  await page.waitForTimeout(1000);
+  // What the page needed for its first screen; what it fetches ahead while the splash shows is
+  // counted apart.
+  const first = [...scripts];
+  await page.waitForTimeout(2500);
   await context.close();
-  return { ms, scripts: [...scripts] };
+  return { ms, scripts: first, ahead: [...scripts].filter((s) => !first.includes(s)) };
 }
 
 async function tapRuns(browser, url, journey) {
@@ -101,10 +103,12 @@ await coldStart(browser, base.url);
 await coldStart(browser, app.url);
 const starts = { app: [], baseline: [] };
 let startScripts = [];
+let aheadScripts = [];
 for (let i = 0; i < RUNS; i += 1) {
   const ours = await coldStart(browser, app.url);
   starts.app.push(ours.ms);
   startScripts = ours.scripts;
+  aheadScripts = ours.ahead;
   starts.baseline.push((await coldStart(browser, base.url)).ms);
 }
 const baseStartScripts = (await coldStart(browser, base.url)).scripts;
@@ -122,7 +126,9 @@ const results = {
     baseline: startJs(baseDist, baseStartScripts),
   },
   allJsGzipBytes: { app: gzipAllJs(appDist), baseline: gzipAllJs(baseDist) },
+  fetchedAheadGzipBytes: startJs(appDist, aheadScripts),
   startScripts,
+  aheadScripts,
   taps: {},
   baselinePushMs: median(pushes),
   baselinePushes: pushes,
@@ -169,7 +175,9 @@ console.log(
 console.log(
   `first-load JS gzip: app ${kib(js.app)}, baseline ${kib(js.baseline)}, ratio ${ratio(js.app, js.baseline)}`,
 );
-console.log(`all JS gzip: app ${kib(allJs.app)}, baseline ${kib(allJs.baseline)}`);
+console.log(
+  `JS fetched ahead while the splash shows: ${kib(results.fetchedAheadGzipBytes)}; all JS gzip: app ${kib(allJs.app)}, baseline ${kib(allJs.baseline)}`,
+);
 console.log(`tap to next paint (baseline push median ${results.baselinePushMs.toFixed(0)} ms):`);
 for (const [name, list] of Object.entries(results.taps)) {
   const m = median(list);
