@@ -30,6 +30,10 @@ const TILES = [
   'نیکوکاری',
 ];
 const BACK = 'بازگشت';
+const NEXT = 'ادامه';
+const WALLET = 'کیف پول';
+const CARD = 'کارت بانکی';
+const WALLET_CREDIT = 'اعتبار 130,000 تومان';
 const TIMEOUT = 10_000;
 
 /** Every script the page fetches, with its text, in order. */
@@ -91,12 +95,12 @@ export default [
     },
   },
   {
-    name: 'a piece whose download fails leaves the app where it was, and the next tap fetches it again',
+    name: 'a piece whose download fails leaves the app where it was, and the next use fetches it again',
     // A split script whose name is in `window.failing` fails as an unreachable download would,
     // without a network error in the console: its tag is never added, and it reports an error.
     before: ({ context }) =>
       context.addInitScript(() => {
-        window.failing = new Set(['Tabs', 'SimCharge']);
+        window.failing = new Set(['mainAreaScreens', 'lottie_light']);
         const append = Node.prototype.appendChild;
         Node.prototype.appendChild = function appendChild(node) {
           const name = node instanceof HTMLScriptElement && /\/(\w+)-[0-9a-f]{32}\.js$/.exec(node.src)?.[1];
@@ -112,27 +116,37 @@ export default [
       await see(page, SEND, { timeout: 15_000 });
       await tap(page, SEND);
       await typeInto(page, CODE_FIELD, '1234');
-      // The tabs cannot come: the code screen shows again, ready for another try.
+      // The main area cannot come: the code screen shows again, ready for another try.
       await tap(page, CONFIRM);
-      await see(page, CONFIRM);
-      await page.waitForTimeout(500);
+      await page.waitForTimeout(1000);
       await see(page, CONFIRM);
       assert.equal(await shown(byText(page, TILES[0])).count(), 0, 'no half-drawn main area');
-      await shot('tabs-failed');
+      await shot('main-area-failed');
 
-      await stopFailing('Tabs');
+      await stopFailing('mainAreaScreens');
       await tap(page, CONFIRM);
       await see(page, TILES[0]);
 
-      const tile = TILES[0];
-      await shown(byText(page, tile)).click();
-      await page.waitForTimeout(1500);
-      assert.equal(await heading(page, tile).count(), 0, 'the screen that could not come is not shown');
-      await see(page, tile);
-      await shot('screen-failed');
+      // The player cannot come: the payment sheet works, its wallet band stays empty.
+      const sheet = page.getByRole('dialog');
+      const drawn = () => sheet.locator('svg').count();
+      const walletSide = async () => {
+        await sheet.getByRole('button', { name: CARD, exact: true }).click();
+        await sheet.getByRole('button', { name: WALLET, exact: true }).click();
+        await see(sheet, WALLET_CREDIT);
+      };
+      await shown(byText(page, TILES[0])).click();
+      await heading(page, TILES[0]).waitFor({ state: 'visible', timeout: TIMEOUT });
+      await shown(page.getByRole('button', { name: NEXT, exact: true })).click();
+      await walletSide();
+      await page.waitForTimeout(1000);
+      assert.equal(await drawn(), 0, 'no animation without its player');
+      await shot('player-failed');
 
-      await stopFailing('SimCharge');
-      await openAndLeave(page, tile);
+      await stopFailing('lottie_light');
+      await walletSide();
+      await until(drawn, 'the wallet band plays once the player arrives');
+      await shot('player-arrived');
     },
   },
 ];
