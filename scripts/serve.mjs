@@ -49,7 +49,8 @@ export const cacheControl = (pathname) => (HASHED.test(pathname) ? IMMUTABLE : R
 /** The request's path, or null when it is malformed or climbs out of the build folder. */
 function requestPath(url) {
   try {
-    const pathname = decodeURIComponent(new URL(url, 'http://host').pathname);
+    // Read before any normalising, which would quietly turn `/../x` into `/x`.
+    const pathname = decodeURIComponent(url.split(/[?#]/)[0]);
     if (pathname.includes('\0') || pathname.split(/[/\\]/).includes('..')) return null;
     return pathname;
   } catch {
