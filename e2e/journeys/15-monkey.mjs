@@ -5,7 +5,8 @@
 import { signIn, systemBack } from '../steps.mjs';
 
 const SEED = Number(process.env.MONKEY_SEED ?? Math.floor(Math.random() * 2 ** 31));
-const ACTIONS = Number(process.env.MONKEY_ACTIONS ?? 800);
+// About two and a half minutes: long enough to reach every screen, short enough for every test run.
+const ACTIONS = Number(process.env.MONKEY_ACTIONS ?? 1000);
 const HISTORY = 25;
 
 const TEXTS = [
