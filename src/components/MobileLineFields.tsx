@@ -17,6 +17,8 @@ type MobileLineFieldsProps = {
 };
 
 const OPERATOR_SIDE = width * 0.18;
+// What a screen reader calls the row of logos, one of which is chosen.
+const OPERATOR_GROUP = 'اپراتور';
 
 /** The number and the operator, held by the screen for as long as it lives. */
 export function useMobileLine(): Required<MobileLineFieldsProps> {
@@ -48,7 +50,7 @@ type OperatorRowProps = { value: OperatorCode | null; onChange: (code: OperatorC
 /** The operator logos, spread from the right; the chosen one opaque, the others dimmed. */
 function OperatorRow({ value, onChange }: OperatorRowProps) {
   return (
-    <View style={styles.operators}>
+    <View style={styles.operators} accessibilityRole="radiogroup" accessibilityLabel={OPERATOR_GROUP}>
       {operators.map(({ code, image, label }) => {
         const chosen = value === code;
         return (
