@@ -75,11 +75,11 @@ type MainArea = typeof import('./mainAreaScreens').mainAreaScreens;
 
 /** A screen of the main area's download, fetched in the start's idle time. */
 export function mainAreaScreen<N extends MainAreaScreen>(name: N) {
-  type Props = ComponentProps<MainArea[N]> & object;
+  type Props = ComponentProps<ReturnType<MainArea[N]>> & object;
   return lazyScreen<Props>(
     () =>
       import('./mainAreaScreens').then((module) => ({
-        default: module.mainAreaScreens[name] as ComponentType<Props>,
+        default: (module.mainAreaScreens[name] as () => ComponentType<Props>)(),
       })),
     { early: true },
   );

@@ -1,59 +1,61 @@
 // Everything drawn after sign-in, as one download of its own that the browser fetches while the
 // splash shows: the tabs, the service screens and the side menu's pages. One download rather than
-// one per screen, since pieces shared between downloads would go back into the start's own.
-import About from '../screens/drawer/about/About';
-// Named like the inbox screen it has nothing to do with.
-import AccountForm from '../screens/drawer/account/Notification';
-import Help from '../screens/drawer/help/Help';
-import CheckCreditorIssuer from '../screens/cheque/CheckCreditorIssuer';
-import ConfirmReceiveContentsCheck from '../screens/cheque/ConfirmReceiveContentsCheck';
-import Demand from '../screens/cheque/Demand';
-import Export from '../screens/cheque/Export';
-import Receive from '../screens/cheque/Receive';
-import SearchCheck from '../screens/cheque/SearchCheck';
-import StatusHelp from '../screens/cheque/StatusHelp';
-import SubmitCheck from '../screens/cheque/SubmitCheck';
-import Transferred from '../screens/cheque/Transferred';
-import InviteFriends from '../screens/drawer/invite/InviteFriends';
-import Notification from '../screens/inbox/Notification';
-import Balance from '../screens/services/balance/Balance';
-import CardManagement from '../screens/services/cardManagement/CardManagement';
-import CardToCard from '../screens/services/cardToCard/CardToCard';
-import CardToCardConfirm from '../screens/services/cardToCard/CardToCardConfirm';
-import Charity from '../screens/services/charity/Charity';
-import Internet from '../screens/services/internet/Internet';
-import InternetSelectedPackage from '../screens/services/internet/InternetSelectedPackage';
-import Receipt from '../screens/services/receipt/Receipt';
-import SimCharge from '../screens/services/simCharge/SimCharge';
-import Transaction from '../screens/services/transaction/Transaction';
-import Tabs from './Tabs';
-
+// one per screen, since pieces shared between downloads would go back into the start's own. Each
+// screen's code runs on its first use, not with the download, so no single task runs it all.
+/* eslint-disable @typescript-eslint/no-require-imports -- a require in a function runs when called */
 export const mainAreaScreens = {
-  Tabs,
-  CheckCreditorIssuer,
-  ConfirmReceiveContentsCheck,
-  Demand,
-  Export,
-  Receive,
-  SearchCheck,
-  StatusHelp,
-  SubmitCheck,
-  Transferred,
-  InviteFriends,
-  Notification,
-  Balance,
-  CardManagement,
-  CardToCard,
-  CardToCardConfirm,
-  Charity,
-  Internet,
-  InternetSelectedPackage,
-  Receipt,
-  SimCharge,
-  Transaction,
-  AccountForm,
-  About,
-  Help,
+  Tabs: (): typeof import('./Tabs').default => require('./Tabs').default,
+  CheckCreditorIssuer: (): typeof import('../screens/cheque/CheckCreditorIssuer').default =>
+    require('../screens/cheque/CheckCreditorIssuer').default,
+  ConfirmReceiveContentsCheck: (): typeof import('../screens/cheque/ConfirmReceiveContentsCheck').default =>
+    require('../screens/cheque/ConfirmReceiveContentsCheck').default,
+  Demand: (): typeof import('../screens/cheque/Demand').default =>
+    require('../screens/cheque/Demand').default,
+  Export: (): typeof import('../screens/cheque/Export').default =>
+    require('../screens/cheque/Export').default,
+  Receive: (): typeof import('../screens/cheque/Receive').default =>
+    require('../screens/cheque/Receive').default,
+  SearchCheck: (): typeof import('../screens/cheque/SearchCheck').default =>
+    require('../screens/cheque/SearchCheck').default,
+  StatusHelp: (): typeof import('../screens/cheque/StatusHelp').default =>
+    require('../screens/cheque/StatusHelp').default,
+  SubmitCheck: (): typeof import('../screens/cheque/SubmitCheck').default =>
+    require('../screens/cheque/SubmitCheck').default,
+  Transferred: (): typeof import('../screens/cheque/Transferred').default =>
+    require('../screens/cheque/Transferred').default,
+  InviteFriends: (): typeof import('../screens/drawer/invite/InviteFriends').default =>
+    require('../screens/drawer/invite/InviteFriends').default,
+  Notification: (): typeof import('../screens/inbox/Notification').default =>
+    require('../screens/inbox/Notification').default,
+  Balance: (): typeof import('../screens/services/balance/Balance').default =>
+    require('../screens/services/balance/Balance').default,
+  CardManagement: (): typeof import('../screens/services/cardManagement/CardManagement').default =>
+    require('../screens/services/cardManagement/CardManagement').default,
+  CardToCard: (): typeof import('../screens/services/cardToCard/CardToCard').default =>
+    require('../screens/services/cardToCard/CardToCard').default,
+  CardToCardConfirm: (): typeof import('../screens/services/cardToCard/CardToCardConfirm').default =>
+    require('../screens/services/cardToCard/CardToCardConfirm').default,
+  Charity: (): typeof import('../screens/services/charity/Charity').default =>
+    require('../screens/services/charity/Charity').default,
+  Internet: (): typeof import('../screens/services/internet/Internet').default =>
+    require('../screens/services/internet/Internet').default,
+  InternetSelectedPackage:
+    (): typeof import('../screens/services/internet/InternetSelectedPackage').default =>
+      require('../screens/services/internet/InternetSelectedPackage').default,
+  Receipt: (): typeof import('../screens/services/receipt/Receipt').default =>
+    require('../screens/services/receipt/Receipt').default,
+  SimCharge: (): typeof import('../screens/services/simCharge/SimCharge').default =>
+    require('../screens/services/simCharge/SimCharge').default,
+  Transaction: (): typeof import('../screens/services/transaction/Transaction').default =>
+    require('../screens/services/transaction/Transaction').default,
+  // Named like the inbox screen it has nothing to do with.
+  AccountForm: (): typeof import('../screens/drawer/account/Notification').default =>
+    require('../screens/drawer/account/Notification').default,
+  About: (): typeof import('../screens/drawer/about/About').default =>
+    require('../screens/drawer/about/About').default,
+  Help: (): typeof import('../screens/drawer/help/Help').default =>
+    require('../screens/drawer/help/Help').default,
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export type MainAreaScreen = keyof typeof mainAreaScreens;

@@ -30,10 +30,6 @@ export function loadOnce<T>(fetchPiece: () => Promise<T>): Loadable<T> {
   };
 }
 
-const queue: (() => Promise<unknown>)[] = [];
-let started = false;
-let draining = false;
-
 type IdleGlobal = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
 
 function whenIdle(run: () => void) {
@@ -42,53 +38,54 @@ function whenIdle(run: () => void) {
   else setTimeout(run, 100);
 }
 
-// One piece per idle slot, so the fetches never crowd a tap out.
-function step() {
-  whenIdle(() => {
-    const next = queue.shift();
-    if (!next) {
-      draining = false;
-      return;
-    }
-    next()
-      .catch(() => {
-        // Fetched again on first use.
-      })
-      .finally(step);
-  });
+/** Pieces fetched one per idle slot once started, so neither the fetches nor the code they run
+ * crowd a tap out. */
+function idleQueue() {
+  const queue: (() => Promise<unknown>)[] = [];
+  let started = false;
+  let draining = false;
+  const step = () =>
+    whenIdle(() => {
+      const next = queue.shift();
+      if (!next) {
+        draining = false;
+        return;
+      }
+      next()
+        .catch(() => {
+          // Fetched again on first use.
+        })
+        .finally(step);
+    });
+  const drain = () => {
+    if (!started || draining) return;
+    draining = true;
+    step();
+  };
+  return {
+    add(load: () => Promise<unknown>) {
+      queue.push(load);
+      drain();
+    },
+    start() {
+      started = true;
+      drain();
+    },
+  };
 }
 
-function drain() {
-  if (!started || draining) return;
-  draining = true;
-  step();
-}
-
-/** Fetches `load` ahead, in idle time, once the main area has first painted. */
-export function prefetchWhenIdle(load: () => Promise<unknown>) {
-  queue.push(load);
-  drain();
-}
-
+const afterMainArea = idleQueue();
+const duringStart = idleQueue();
 // Long enough for the first screen to have painted and settled.
 const EARLY_DELAY_MS = 1500;
+setTimeout(duringStart.start, EARLY_DELAY_MS);
+
+/** Fetches `load` ahead, in idle time, once the main area has first painted. */
+export const prefetchWhenIdle = afterMainArea.add;
 
 /** Fetches `load` ahead in the start's own idle time: for what the first taps after the start
  * need, so that none of them waits on a download. */
-export function prefetchEarly(load: () => Promise<unknown>) {
-  setTimeout(
-    () =>
-      whenIdle(() => {
-        load().catch(() => {
-          // Fetched again on first use.
-        });
-      }),
-    EARLY_DELAY_MS,
-  );
-}
+export const prefetchEarly = duringStart.add;
 
 /** Called once the main area has painted: from then on, idle time fetches the queued pieces. */
-export function startIdlePrefetch() {
-  started = true;
-  drain();
-}
+export const startIdlePrefetch = afterMainArea.start;
