@@ -15,7 +15,10 @@ const TRAVEL = 24;
 export default function EntranceView({ delay, children }: EntranceViewProps) {
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.timing(progress, { toValue: 1, delay, useNativeDriver: nativeDriver }).start();
+    const animation = Animated.timing(progress, { toValue: 1, delay, useNativeDriver: nativeDriver });
+    animation.start();
+    // Leaving before the delay is up must not leave the timer and the animation running.
+    return () => animation.stop();
   }, [progress, delay]);
   const rise = progress.interpolate({ inputRange: [0, 1], outputRange: [TRAVEL, 0] });
   return (
