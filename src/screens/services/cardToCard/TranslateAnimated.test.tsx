@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
 
-import { act, render } from '../../../test-utils';
+import { act, render, screen } from '../../../test-utils';
 import TranslateAnimated, { SWING } from './TranslateAnimated';
 
 type EndCallback = Animated.EndCallback | undefined;
@@ -43,6 +43,15 @@ describe('TranslateAnimated', () => {
     settle();
     settle();
     expect(targets()).toEqual([SWING, 0, SWING, 0]);
+  });
+
+  it('is hidden from screen readers on both platforms, the browser reading only aria-hidden', () => {
+    render(<TranslateAnimated />);
+    expect(screen.getByTestId('transfer-strip', { includeHiddenElements: true }).props).toMatchObject({
+      'aria-hidden': true,
+      accessibilityElementsHidden: true,
+      importantForAccessibility: 'no-hide-descendants',
+    });
   });
 
   it('stops swinging when its screen goes away, leaving nothing running', () => {

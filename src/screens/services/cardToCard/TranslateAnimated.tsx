@@ -32,6 +32,8 @@ export default function TranslateAnimated() {
     <Animated.View
       testID="transfer-strip"
       style={[styles.box, { transform: [{ translateX: offset }] }]}
+      // react-native-web drops the two native props; the browser needs aria-hidden.
+      aria-hidden
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
