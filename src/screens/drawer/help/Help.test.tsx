@@ -19,6 +19,12 @@ const arrowTurn = (entry: number) =>
   StyleSheet.flatten(within(entries()[entry]).UNSAFE_getByType(Image).props.style).transform;
 const onlyOpen = (...open: number[]) => Array.from({ length: ENTRY_COUNT }, (_, i) => open.includes(i));
 const tap = (entry: number) => fireEvent.press(entries()[entry]);
+// The host view around an entry's button: the card that takes a tap anywhere on it.
+const card = (entry: number) => {
+  let node = entries()[entry].parent;
+  while (node && typeof node.type !== 'string') node = node.parent;
+  return node;
+};
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -29,6 +35,9 @@ describe('Help', () => {
     expect(expanded()).toEqual(onlyOpen());
     expect(screen.queryByText(ANSWER)).toBeNull();
     expect(arrowTurn(0)).toEqual([{ rotate: '90deg' }]);
+    // The card takes taps but is no tab stop of its own: the browser stops only on the button.
+    expect(card(0)?.props).toMatchObject({ accessible: false, tabIndex: -1 });
+    expect(entries()[0].props.tabIndex).toBeUndefined();
   });
 
   it('opens each entry on its own, several at once, and shuts one on a second tap', () => {

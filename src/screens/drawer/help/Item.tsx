@@ -18,8 +18,10 @@ export default function Item({ question, answer }: ItemProps) {
   };
 
   // The whole card takes the tap; the row alone is the button, so the answer outside it stays readable.
+  // react-native-web makes every Pressable a tab stop, and ignores `focusable` on one: tabIndex
+  // -1 keeps the card off the Tab order, leaving the row its only stop.
   return (
-    <Pressable onPress={toggle} accessible={false} style={styles.card}>
+    <Pressable onPress={toggle} accessible={false} tabIndex={-1} style={styles.card}>
       <Pressable
         onPress={toggle}
         role="button"
