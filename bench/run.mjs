@@ -67,7 +67,8 @@ async function coldStart(browser, url) {
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(
     () => {
-      const img = document.querySelector('img[alt="Zarnoq"]');
+      // The logo, named in Latin letters in the skeleton and in Persian in the app.
+      const img = document.querySelector('img[alt="Zarnoq"], img[alt="زرنوق"]');
       return Boolean(img && img.complete && img.naturalWidth > 0 && img.getBoundingClientRect().width > 0);
     },
     null,
