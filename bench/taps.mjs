@@ -2,6 +2,7 @@
 // through sign-in, the home tiles and their sheets and the wallet tab, against the skeleton's
 // push of one screen. Long tasks after the start are collected on the way.
 import { byText, CODE_FIELD, CONFIRM, SEND, shown, systemBack, typeInto } from '../e2e/steps.mjs';
+import { SERVICE_TILES } from '../e2e/serviceTiles.mjs';
 
 // Entries below the API's smallest threshold are not reported: such a tap counts at the threshold.
 const THRESHOLD = 16;
@@ -51,16 +52,6 @@ const isShown = (locator, timeout) =>
     () => false,
   );
 
-const SERVICE_TILES = [
-  'شارژ موبایل',
-  'پرداخت قبوض',
-  'اینترنت',
-  'تراکنش ها',
-  'کارت به کارت',
-  'موجودی',
-  'چک صیاد',
-  'نیکوکاری',
-];
 const BACK = 'بازگشت';
 const NEXT = 'ادامه';
 const WALLET_TAB = 'کیف پول';

@@ -1,6 +1,6 @@
 // Lazy loading: a start fetches neither the animation player nor the scanner's decoder; both
-// arrive once the main area is up, the screens behind the tiles still open, and a screen whose
-// download fails leaves the app where it was and is fetched again on the next tap.
+// arrive once the main area is up, the screens behind the tiles still open, and a piece whose
+// download fails leaves the app where it was and is fetched again on its next use.
 import {
   assert,
   byText,
@@ -14,21 +14,12 @@ import {
   typeInto,
   until,
 } from '../steps.mjs';
+import { SERVICE_TILES as TILES } from '../serviceTiles.mjs';
 
 // Names that only each piece holds, kept through minifying: the player's global name and one of
 // the decoder's exports that the app does not use.
 const PLAYER = 'bodymovin';
 const DECODER = 'BARCODE_FORMATS';
-const TILES = [
-  'شارژ موبایل',
-  'پرداخت قبوض',
-  'اینترنت',
-  'تراکنش ها',
-  'کارت به کارت',
-  'موجودی',
-  'چک صیاد',
-  'نیکوکاری',
-];
 const BACK = 'بازگشت';
 const NEXT = 'ادامه';
 const WALLET = 'کیف پول';
