@@ -30,6 +30,22 @@ const heard = (page, text) => byText(page, text).and(reachable(page));
 const fronts = (page) => page.getByRole('button', { name: FRONT, exact: true });
 const button = (page, name) => shown(page.getByRole('button', { name, exact: true }));
 const heading = (page) => shown(page.getByRole('heading'));
+// Where keyboard focus is: its name, and whether it sits on a face turned away.
+const focused = (page) =>
+  page.evaluate(() => {
+    const at = document.activeElement;
+    return { name: at?.getAttribute('aria-label') ?? '', hidden: !!at?.closest('[aria-hidden="true"]') };
+  });
+async function tabAlong(page, steps) {
+  const names = [];
+  for (let step = 0; step < steps; step += 1) {
+    await page.keyboard.press('Tab');
+    const at = await focused(page);
+    assert.equal(at.hidden, false, `Tab ${step + 1} landed on ${at.name || 'a control'} on a hidden face`);
+    names.push(at.name);
+  }
+  return names;
+}
 const settled = (page) =>
   page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 
@@ -57,6 +73,10 @@ export default [
       await page.waitForTimeout(1600);
       await shot('card-management');
 
+      // Tab goes from front to front: the backs' controls, out of sight, take no focus.
+      await fronts(page).first().focus();
+      assert.deepEqual(await tabAlong(page, 3), [FRONT, FRONT, FRONT]);
+
       await flipFirst(page);
       assert.equal(await heard(page, BANK).count(), 1, 'only the turned card shows its bank');
       await shown(heard(page, BANK)).waitFor({ state: 'visible' });
@@ -71,6 +91,11 @@ export default [
       const bank = await shown(heard(page, BANK)).boundingBox();
       assert.ok(first && bank && first.y > bank.y, 'the turned card is the top one');
       await shot('card-back');
+      // On the turned card, Tab goes through its back's controls and on to the next front,
+      // skipping the front it turned away from.
+      await button(page, FLIP_BACK).focus();
+      const along = await tabAlong(page, 4);
+      assert.ok(along.includes(DELETE_ICON) && along.at(-1) === FRONT, `Tab went ${along.join(' / ')}`);
 
       await button(page, DELETE_ICON).click();
       const dialog = page.getByRole('dialog', { name: QUESTION });

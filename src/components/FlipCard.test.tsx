@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { act, renderWithProviders, screen } from '../test-utils';
 import AppText from './AppText';
@@ -14,7 +14,7 @@ function renderCard() {
     },
   );
   const flip = () => act(() => card.current?.flip());
-  return { flip };
+  return { flip, unmount: screen.unmount };
 }
 
 const face = (text: string) => screen.getByTestId(`flip-${text}`, { includeHiddenElements: true });
@@ -27,6 +27,8 @@ describe('FlipCard', () => {
     expect(screen.queryByText('back')).toBeNull();
     expect(face('back').props['aria-hidden']).toBe(true);
     expect([touchable('front'), touchable('back')]).toEqual([true, false]);
+    // In a browser, inert is what keeps the hidden face's controls out of the Tab order.
+    expect([face('front').props.inert, face('back').props.inert]).toEqual([undefined, true]);
   });
 
   it('turns to the other face on every flip', () => {
@@ -35,9 +37,20 @@ describe('FlipCard', () => {
     expect(screen.queryByText('front')).toBeNull();
     expect(screen.getByText('back')).toBeOnTheScreen();
     expect([touchable('front'), touchable('back')]).toEqual([false, true]);
+    expect([face('front').props.inert, face('back').props.inert]).toEqual([true, undefined]);
     flip();
     expect(screen.getByText('front')).toBeOnTheScreen();
     expect(screen.queryByText('back')).toBeNull();
+  });
+
+  it('stops a turn still running when the card goes away', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const { flip, unmount } = renderCard();
+    flip();
+    const stop = jest.spyOn(timing.mock.results[0].value as Animated.CompositeAnimation, 'stop');
+    unmount();
+    expect(stop).toHaveBeenCalled();
+    timing.mockRestore();
   });
 
   it('keeps both faces turned away from the viewer on their backs', () => {

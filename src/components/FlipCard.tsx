@@ -1,4 +1,4 @@
-import { type ReactNode, type Ref, useImperativeHandle, useRef, useState } from 'react';
+import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { nativeDriver } from '../theme/motion';
@@ -18,10 +18,13 @@ type FlipCardProps = {
 const FLIP_MS = 500;
 const PERSPECTIVE = 1000;
 
-// The face turned away is out of reach as well as out of sight: no touches, and screen
-// readers (and browsers' accessibility tree) skip it.
+// The face turned away is out of reach as well as out of sight: no touches, screen readers
+// (and browsers' accessibility tree) skip it, and in a browser `inert` keeps its controls out
+// of the Tab order too, which neither aria-hidden nor pointer-events does. Android has no such
+// attribute and drops it; there the hidden descendants are already unfocusable.
 const turnedAway = {
   'aria-hidden': true,
+  inert: true,
   accessibilityElementsHidden: true,
   importantForAccessibility: 'no-hide-descendants',
 } as const;
@@ -31,6 +34,10 @@ export default function FlipCard({ front, back, ref, exStyle }: FlipCardProps) {
   const [turn] = useState(() => new Animated.Value(0));
   const [flipped, setFlipped] = useState(false);
   const showingBack = useRef(false);
+  const turning = useRef<Animated.CompositeAnimation>(undefined);
+
+  // A card that leaves mid-turn takes its animation with it.
+  useEffect(() => () => turning.current?.stop(), []);
 
   useImperativeHandle(
     ref,
@@ -38,11 +45,12 @@ export default function FlipCard({ front, back, ref, exStyle }: FlipCardProps) {
       flip: () => {
         showingBack.current = !showingBack.current;
         setFlipped(showingBack.current);
-        Animated.timing(turn, {
+        turning.current = Animated.timing(turn, {
           toValue: showingBack.current ? 1 : 0,
           duration: FLIP_MS,
           useNativeDriver: nativeDriver,
-        }).start();
+        });
+        turning.current.start();
       },
     }),
     [turn],
