@@ -1,7 +1,7 @@
 // Start-up: the splash logo shows whatever the stored record holds.
 import { assert } from '../steps.mjs';
 
-const logo = (page) => page.getByRole('img', { name: 'Zarnoq' }).first();
+const logo = (page) => page.getByRole('img', { name: 'زرنوق' }).first();
 
 async function seesSplash({ page, shot }) {
   await logo(page).waitFor({ state: 'visible' });

@@ -10,7 +10,7 @@ const WRONG_NUMBER = 'شماره رو اشتباه وارد کردی؟';
 
 const NUMBER = '09121234567';
 
-const logo = (page) => page.getByRole('img', { name: 'Zarnoq' }).first();
+const logo = (page) => page.getByRole('img', { name: 'زرنوق' }).first();
 const codeField = (page) => page.getByLabel(CODE, { exact: true }).first();
 
 // The real field lies over the cells, so a tap lands on it at the cell's place.

@@ -18,7 +18,7 @@ const SCANNER_TAB = 'اسکن کد';
 const BACK = 'بازگشت';
 const BUILD_MARK = 'zarnoq-build';
 
-const logo = (page) => page.getByRole('img', { name: 'Zarnoq' }).first();
+const logo = (page) => page.getByRole('img', { name: 'زرنوق' }).first();
 const sheet = (page) => page.getByRole('dialog');
 
 /** Files the worker has no reason to keep: compressed twins, maps, Expo's record, itself. */

@@ -39,12 +39,12 @@ afterEach(() => jest.useRealTimers());
 describe('Splash', () => {
   it('shows the logo for the whole delay, then leaves Login alone in the stack', () => {
     const { routes } = renderSplash();
-    expect(screen.getByLabelText('Zarnoq')).toBeTruthy();
+    expect(screen.getByLabelText('زرنوق')).toBeTruthy();
     advance(SPLASH_DELAY_MS - 1);
     expect(routes()).toEqual(['Splash']);
     advance(1);
     expect(routes()).toEqual(['Login']);
     expect(screen.getByText('login stand-in')).toBeTruthy();
-    expect(screen.queryByLabelText('Zarnoq')).toBeNull();
+    expect(screen.queryByLabelText('زرنوق')).toBeNull();
   });
 });

@@ -8,6 +8,9 @@ import { width } from '../../../theme/metrics';
 
 export const SPLASH_DELAY_MS = 3000;
 
+// The app's name as a Persian screen reader says it.
+const LOGO_NAME = 'زرنوق';
+
 export default function Splash({ navigation }: AuthStackScreenProps<'Splash'>) {
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -25,7 +28,7 @@ export default function Splash({ navigation }: AuthStackScreenProps<'Splash'>) {
         style={styles.logo}
         resizeMode="contain"
         accessibilityRole="image"
-        accessibilityLabel="Zarnoq"
+        accessibilityLabel={LOGO_NAME}
       />
     </View>
   );
