@@ -94,6 +94,13 @@ export default [
         done.push(action);
         if (done.length > HISTORY) done.shift();
       };
+      // A Back out of the app lands a moment after the key, maybe while the page is being read:
+      // the page then reads as `gone`, and the next step starts the app again.
+      const look = (fn, gone) =>
+        page.evaluate(fn).catch((error) => {
+          if (/context was destroyed|navigat/i.test(error.message)) return gone;
+          throw error;
+        });
       console.log(`      monkey seed ${SEED}, ${ACTIONS} actions (MONKEY_SEED=${SEED} replays it)`);
       try {
         await signIn(page);
@@ -114,7 +121,7 @@ export default [
             await page.mouse.move(180, 400);
             await page.mouse.wheel(0, dy);
           } else {
-            const shown = await page.evaluate(targets);
+            const shown = await look(targets, []);
             if (!shown.length) {
               note(`${step}: nothing to tap, waited`);
               await page.waitForTimeout(300);
@@ -134,14 +141,17 @@ export default [
           if (faults.length) throw new Error(`fault after step ${step}`);
           // Judged on the app's own page only: a Back out of the app shows the browser's blank one.
           const inApp = () => page.url().startsWith(baseURL);
-          if (step % 10 === 0 && inApp() && !(await page.evaluate(somethingShown))) {
+          if (step % 10 === 0 && inApp() && !(await look(somethingShown, true))) {
             // A screen may be between two pictures for a moment; a blank one stays blank.
             await page.waitForTimeout(1500);
-            if (inApp() && !(await page.evaluate(somethingShown))) throw new Error('the screen is blank');
+            if (inApp() && !(await look(somethingShown, true))) throw new Error('the screen is blank');
           }
         }
       } catch (error) {
-        error.message += `\n      monkey seed ${SEED}; last actions:\n        ${done.join('\n        ')}`;
+        const replay = `\n      monkey seed ${SEED}; last actions:\n        ${done.join('\n        ')}`;
+        error.message += replay;
+        // Playwright's errors carry a stack written before this, which is what the runner prints.
+        if (!String(error.stack).includes(replay)) error.stack += replay;
         throw error;
       }
     },
