@@ -5,12 +5,7 @@ import {
 } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
-import About from '../screens/drawer/about/About';
-// Named like the inbox screen it has nothing to do with.
-import AccountForm from '../screens/drawer/account/Notification';
 import CustomDrawerContent from '../screens/drawer/CustomDrawerContent';
-import Help from '../screens/drawer/help/Help';
-import InviteFriends from '../screens/drawer/invite/InviteFriends';
 import { colors } from '../theme/colors';
 import { startIdlePrefetch } from '../utils/loadOnce';
 import { useAfterFirstPaint, usePaintedOnce } from './afterFirstPaint';
@@ -27,10 +22,10 @@ type DrawerPage = { name: Exclude<keyof DrawerParamList, 'HomeTab'>; component: 
 
 /** The side menu's built pages, in route order; a page is registered by adding it here. */
 const drawerPages: DrawerPage[] = [
-  { name: 'Account', component: AccountForm },
-  { name: 'Referral', component: InviteFriends },
-  { name: 'About', component: About },
-  { name: 'Help', component: Help },
+  { name: 'Account', component: mainAreaScreen('AccountForm') },
+  { name: 'Referral', component: mainAreaScreen('InviteFriends') },
+  { name: 'About', component: mainAreaScreen('About') },
+  { name: 'Help', component: mainAreaScreen('Help') },
 ];
 
 const screenOptions: DrawerNavigationOptions = {

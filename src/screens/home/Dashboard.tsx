@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { DashboardEntry } from '../../data/menus';
-import { openBuiltService } from '../../navigation/serviceScreens';
+import { openService } from '../../navigation/helpers';
 import type { TabScreenProps } from '../../navigation/types';
 import DashboardTile from './DashboardTile';
 
@@ -15,8 +15,8 @@ const COLUMNS = 3;
 /** The service grid: three tiles a row, in catalogue order from the top left. */
 export default function Dashboard({ data = [], navigation }: DashboardProps) {
   const onTile = (entry: DashboardEntry) => {
-    // Inert entries have no screen at all; the others wait until theirs is built.
-    if (entry.show) openBuiltService(navigation, entry.page, { data: entry });
+    // Inert entries have no screen at all.
+    if (entry.show) openService(navigation, entry.page, { data: entry });
   };
 
   return (

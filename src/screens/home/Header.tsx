@@ -2,7 +2,7 @@ import { ImageBackground, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import HeaderTopRow from '../../components/HeaderTopRow';
-import { openBuiltService } from '../../navigation/serviceScreens';
+import { openService } from '../../navigation/helpers';
 import type { TabScreenProps } from '../../navigation/types';
 import { colors } from '../../theme/colors';
 import { IMAGE } from '../../theme/IMAGE';
@@ -23,12 +23,9 @@ export default function Header({ navigation }: HeaderProps) {
     >
       <HeaderTopRow
         onMenu={() => navigation.openDrawer()}
-        onBell={() => openBuiltService(navigation, 'Notification')}
+        onBell={() => openService(navigation, 'Notification')}
       />
-      <SampleCard
-        accessibilityLabel={CARD_LABEL}
-        onPress={() => openBuiltService(navigation, 'CardManagement')}
-      />
+      <SampleCard accessibilityLabel={CARD_LABEL} onPress={() => openService(navigation, 'CardManagement')} />
     </ImageBackground>
   );
 }

@@ -1,5 +1,4 @@
 import { dashboard } from '../../data/menus';
-import { isServiceBuilt } from '../../navigation/serviceScreens';
 import { renderMainArea } from '../../navigation/testing/renderMainArea';
 import type { ServiceRoute } from '../../navigation/types';
 import { fireEvent, screen } from '../../test-utils';
@@ -11,9 +10,7 @@ const tile = (name: string) => screen.getByRole('button', { name });
 /** What the stand-in service stack shows once a tap has opened it, if anything. */
 const opened = () => screen.queryByText(/^opened /)?.props.children;
 
-// A control leads somewhere only once its service screen exists.
-const expectedOpen = (route: ServiceRoute, title = '') =>
-  isServiceBuilt(route) ? `opened ${route} ${title}`.trim() : undefined;
+const expectedOpen = (route: ServiceRoute, title = '') => `opened ${route} ${title}`.trim();
 
 describe('Home', () => {
   it('shows the fifteen tiles in catalogue order', () => {

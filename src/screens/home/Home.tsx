@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import Container from '../../components/Container';
 import { dashboard } from '../../data/menus';
-import { openBuiltService } from '../../navigation/serviceScreens';
+import { openService } from '../../navigation/helpers';
 import type { TabScreenProps } from '../../navigation/types';
 import { height, width } from '../../theme/metrics';
 import Dashboard from './Dashboard';
@@ -17,7 +17,7 @@ export function showsInvite(windowHeight: number) {
 }
 
 export default function Home({ navigation }: TabScreenProps<'Home'>) {
-  const openInvite = () => openBuiltService(navigation, 'InviteFriends');
+  const openInvite = () => openService(navigation, 'InviteFriends');
 
   return (
     <Container customHeader={() => <Header navigation={navigation} />}>

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import HeaderTopRow from '../../components/HeaderTopRow';
 import { noop } from '../../components/noop';
-import { openBuiltService } from '../../navigation/serviceScreens';
+import { openService } from '../../navigation/helpers';
 import type { TabScreenProps } from '../../navigation/types';
 import { colors } from '../../theme/colors';
 import { IMAGE } from '../../theme/IMAGE';
@@ -28,7 +28,7 @@ export default function WalletHeader({
   showWithdrawModal = noop,
 }: WalletHeaderProps) {
   const { top } = useSafeAreaInsets();
-  const openInbox = () => openBuiltService(navigation, 'Notification');
+  const openInbox = () => openService(navigation, 'Notification');
 
   return (
     <ImageBackground

@@ -1,5 +1,4 @@
 import { ADD_CARD_TITLE } from '../../components/AddCartModal';
-import { isServiceBuilt } from '../../navigation/serviceScreens';
 import { renderMainArea } from '../../navigation/testing/renderMainArea';
 import { act, fireEvent, screen } from '../../test-utils';
 import { colors } from '../../theme/colors';
@@ -111,14 +110,12 @@ describe('Wallets', () => {
     expect(screen.getByLabelText('cvv2')).toHaveProp('secureTextEntry', true);
   });
 
-  it('opens the side menu from its menu button and the inbox from the bell once it is built', () => {
+  it('opens the side menu from its menu button and the inbox from the bell', () => {
     const { isDrawerOpen, rootRoutes } = openWallet();
     // The menu first: the opened inbox covers the tab and its buttons.
     fireEvent.press(screen.getByRole('button', { name: MENU_LABEL }));
     expect(isDrawerOpen()).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: BELL_LABEL }));
-    expect(rootRoutes()).toEqual(
-      isServiceBuilt('Notification') ? ['Auth', 'DrawerStack', 'OtherStack'] : ['Auth', 'DrawerStack'],
-    );
+    expect(rootRoutes()).toEqual(['Auth', 'DrawerStack', 'OtherStack']);
   });
 });
