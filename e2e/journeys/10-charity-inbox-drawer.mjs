@@ -83,10 +83,11 @@ export default [
       const amountSheet = dialogTitled(page, AMOUNT_TITLE);
       await seeShown(amountSheet);
       const field = amountSheet.getByPlaceholder(AMOUNT_FIELD, { exact: true });
-      const chip = amountSheet.getByRole('button', { name: QUICK_15000, exact: true });
+      const chip = amountSheet.getByRole('radio', { name: QUICK_15000, exact: true });
       await chip.click();
       assert.equal(await field.inputValue(), '15,000', 'the chip writes its amount');
       assert.equal(await faceColour(chip), ACCENT, 'the chosen chip is filled');
+      assert.equal(await chip.getAttribute('aria-checked'), 'true', 'the chosen chip reads as checked');
       await page.waitForTimeout(600);
       await shot('charity-amount-sheet');
 
@@ -112,7 +113,7 @@ export default [
       );
       assert.equal(
         await faceColour(
-          dialogTitled(page, AMOUNT_TITLE).getByRole('button', { name: QUICK_15000, exact: true }),
+          dialogTitled(page, AMOUNT_TITLE).getByRole('radio', { name: QUICK_15000, exact: true }),
         ),
         ACCENT,
         'the chip is still filled',

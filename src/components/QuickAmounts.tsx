@@ -25,12 +25,13 @@ export default function QuickAmounts({
   chipWidth = width * 0.3 - 3,
 }: QuickAmountsProps) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="radiogroup">
       {amounts.map((amount) => (
         <Button
           key={amount.id}
           title={amount.title}
           secondary={amount.id !== chosenId}
+          checked={amount.id === chosenId}
           onPress={() => onChoose(amount)}
           exStyle={{ view: [styles.chip, { width: chipWidth }], color: colors.deepSkyBlue }}
         />

@@ -39,8 +39,14 @@ function openAmountSheet(name = charities[0].name) {
   settle();
 }
 const faceColour = (title: string) =>
-  StyleSheet.flatten(screen.getByRole('button', { name: title }).props.style).backgroundColor;
-const filled = () => QUICK.filter((title) => faceColour(title) === colors.deepSkyBlue);
+  StyleSheet.flatten(screen.getByRole('radio', { name: title }).props.style).backgroundColor;
+/** The chosen chip, by its filled look and by the state a screen reader hears: the two agree. */
+const filled = () => {
+  const byLook = QUICK.filter((title) => faceColour(title) === colors.deepSkyBlue);
+  const byState = QUICK.filter((title) => screen.queryByRole('radio', { name: title, checked: true }));
+  expect(byState).toEqual(byLook);
+  return byLook;
+};
 const field = () => screen.getByLabelText(AMOUNT_PLACEHOLDER);
 const closeSheet = () => {
   fireEvent.press(screen.getByRole('button', { name: 'بستن' }));
@@ -71,7 +77,7 @@ describe('Charity', () => {
     expect(field().props.keyboardType).toBe('numeric');
     expect(filled()).toEqual([]);
     expect(
-      screen.getAllByRole('button').filter((node) => QUICK.includes(node.props.accessibilityLabel)),
+      screen.getAllByRole('radio').filter((node) => QUICK.includes(node.props.accessibilityLabel)),
     ).toHaveLength(6);
   });
 
