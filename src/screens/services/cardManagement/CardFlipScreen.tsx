@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import FlipCard, { type FlipCardHandle } from '../../../components/FlipCard';
 import { noop } from '../../../components/noop';
@@ -22,9 +22,17 @@ export default function CardFlipScreen({ onPressEdit = noop, onPressDelete = noo
     <FlipCard
       ref={card}
       front={
-        <Pressable onPress={flip} accessibilityRole="button" accessibilityLabel={FRONT_LABEL}>
+        <View>
           <SampleCardFront />
-        </Pressable>
+          {/* Laid over the card rather than around it: the card's texts are read on their own,
+              and the button's name does not pretend to hold them. */}
+          <Pressable
+            onPress={flip}
+            accessibilityRole="button"
+            accessibilityLabel={FRONT_LABEL}
+            style={StyleSheet.absoluteFill}
+          />
+        </View>
       }
       back={<CardBack onFlipBack={flip} onPressEdit={onPressEdit} onPressDelete={onPressDelete} />}
     />
