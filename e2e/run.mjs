@@ -36,7 +36,8 @@ for (const file of existsSync(artifacts) ? readdirSync(artifacts) : []) {
   if (file.endsWith('.png')) rmSync(join(artifacts, file));
 }
 
-const axeOn = process.env.E2E_AXE === '1';
+// On unless E2E_AXE=0: every picture a journey takes is checked as a screen reader meets the page.
+const axeOn = process.env.E2E_AXE !== '0';
 const server = await startServer({ root: dist, port: 0, host: '127.0.0.1' });
 const baseURL = `http://127.0.0.1:${server.address().port}/`;
 const shared = await launch();
