@@ -1,37 +1,27 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import AmountField from '../../../components/AmountField';
 import AppText from '../../../components/AppText';
 import Button from '../../../components/Button';
 import Container from '../../../components/Container';
 import Header from '../../../components/Header';
-import Input from '../../../components/Input';
 import MobileLineFields, { useMobileLine } from '../../../components/MobileLineFields';
 import PaymentModal from '../../../components/PaymentModal';
+import { useAmountChoice } from '../../../components/useAmountChoice';
 import { serviceTitle } from '../../../navigation/helpers';
 import type { OtherStackScreenProps } from '../../../navigation/types';
 import { colors } from '../../../theme/colors';
 import { width } from '../../../theme/metrics';
-import { toLocal } from '../../../utils/numbers';
-import { type QuickAmount, quickAmounts } from './data';
+import { quickAmounts } from './data';
 
 const QUICK_WIDTH = width * 0.3 - 8;
 const AMOUNT_HEADING = 'مبلغ مورد نظر خود را انتخاب نمایید';
 
 export default function SimCharge({ navigation, route }: OtherStackScreenProps<'SimCharge'>) {
   const line = useMobileLine();
-  const [amount, setAmount] = useState('');
-  const [quick, setQuick] = useState<QuickAmount | null>(null);
+  const { amount, chosenId, onChangeText, choose } = useAmountChoice();
   const [paying, setPaying] = useState(false);
-
-  const typeAmount = (text: string) => {
-    setAmount(text);
-    setQuick(null);
-  };
-  const pickQuick = (row: QuickAmount) => {
-    setQuick(row);
-    setAmount(String(toLocal(row.value)));
-  };
 
   return (
     <Container
@@ -44,23 +34,16 @@ export default function SimCharge({ navigation, route }: OtherStackScreenProps<'
         <AppText size={16} color={colors.text_primary} style={styles.heading}>
           {AMOUNT_HEADING}
         </AppText>
-        <Input
-          placeHolder="۵۰,۰۰۰ تومان"
-          keyboardType="numeric"
-          isCurrency
-          value={amount}
-          onChangeText={typeAmount}
-          exStyle={{ input: styles.centredText }}
-        />
+        <AmountField value={amount} onChangeText={onChangeText} />
 
         <View style={styles.quickAmounts} accessibilityRole="radiogroup" accessibilityLabel={AMOUNT_HEADING}>
           {quickAmounts.map((row) => (
             <Button
               key={row.id}
               title={row.title}
-              onPress={() => pickQuick(row)}
-              secondary={quick?.id !== row.id}
-              checked={quick?.id === row.id}
+              onPress={() => choose(row)}
+              secondary={chosenId !== row.id}
+              checked={chosenId === row.id}
               exStyle={{ view: styles.quickAmount, color: colors.deepSkyBlue }}
             />
           ))}
@@ -77,7 +60,6 @@ export default function SimCharge({ navigation, route }: OtherStackScreenProps<'
 const styles = StyleSheet.create({
   form: { alignSelf: 'stretch', paddingHorizontal: 16, paddingTop: 24, paddingBottom: 32 },
   heading: { marginTop: 16, marginBottom: 12 },
-  centredText: { textAlign: 'center' },
   quickAmounts: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 16 },
   quickAmount: { width: QUICK_WIDTH, margin: 4 },
   next: { marginTop: 24 },

@@ -1,4 +1,4 @@
-export type QuickAmount = { id: number; value: number; title: string };
+import type { QuickAmount } from '../../../components/QuickAmounts';
 
 /** The preset top-up amounts, in toman, drawn left to right. */
 export const quickAmounts: readonly QuickAmount[] = [
