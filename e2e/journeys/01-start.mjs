@@ -4,6 +4,8 @@ import { assert } from '../steps.mjs';
 const logo = (page) => page.getByRole('img', { name: 'زرنوق' }).first();
 
 async function seesSplash({ page, shot }) {
+  // The page draws the logo before the script runs; this waits for the app's own splash.
+  await page.locator('#page-splash').waitFor({ state: 'detached' });
   await logo(page).waitFor({ state: 'visible' });
   const box = await logo(page).boundingBox();
   assert.ok(box && Math.abs(box.width - 360) < 1, `logo is as wide as the window, got ${box?.width}`);

@@ -5,6 +5,7 @@ import type { AuthStackScreenProps } from '../../../navigation/types';
 import { colors } from '../../../theme/colors';
 import { IMAGE } from '../../../theme/IMAGE';
 import { width } from '../../../theme/metrics';
+import { hidePageSplash } from './pageSplash';
 
 export const SPLASH_DELAY_MS = 3000;
 
@@ -17,7 +18,10 @@ export default function Splash({ navigation }: AuthStackScreenProps<'Splash'>) {
       // Reset rather than push, so Back on the number screen cannot return here.
       navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
     }, SPLASH_DELAY_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(timer);
+      hidePageSplash();
+    };
   }, [navigation]);
 
   return (
@@ -29,6 +33,8 @@ export default function Splash({ navigation }: AuthStackScreenProps<'Splash'>) {
         resizeMode="contain"
         accessibilityRole="image"
         accessibilityLabel={LOGO_NAME}
+        onLoad={hidePageSplash}
+        onError={hidePageSplash}
       />
     </View>
   );
