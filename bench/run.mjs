@@ -57,6 +57,9 @@ async function serve(dist) {
   return { server, url: `http://127.0.0.1:${server.address().port}/` };
 }
 
+// The splash logo, named in Latin letters in the skeleton and in Persian in the app.
+const LOGO_SELECTOR = 'img[alt="Zarnoq"], img[alt="زرنوق"]';
+
 /** One cold start: ms to the splash logo painted, and the JS files the start fetched. */
 async function coldStart(browser, url) {
   const { context, page } = await slowPage(browser, CPU_SLOWDOWN);
@@ -66,15 +69,29 @@ async function coldStart(browser, url) {
   });
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(
-    () => {
-      // The logo, named in Latin letters in the skeleton and in Persian in the app.
-      const img = document.querySelector('img[alt="Zarnoq"], img[alt="زرنوق"]');
-      return Boolean(img && img.complete && img.naturalWidth > 0 && img.getBoundingClientRect().width > 0);
-    },
-    null,
+    (selector) => Boolean(document.querySelector(selector)?.complete),
+    LOGO_SELECTOR,
     { polling: 'raf', timeout: 60_000 },
   );
-  const ms = await page.evaluate(() => performance.now());
+  // When the logo was painted, as the browser's paint timing records it; a script polling for it
+  // would only look once the main thread is free again, after the painted frame.
+  const ms = await page.evaluate(
+    (selector) =>
+      new Promise((resolve, reject) => {
+        setTimeout(() => reject(new Error('no paint of the logo recorded')), 10_000);
+        new PerformanceObserver((list, observer) => {
+          const logo = list.getEntries().find((entry) => {
+            // An image component draws its picture as a background beside a hidden <img>.
+            const shown = entry.element;
+            return shown && (shown.matches(selector) || shown.parentElement?.querySelector(selector));
+          });
+          if (!logo) return;
+          observer.disconnect();
+          resolve(logo.renderTime || logo.startTime);
+        }).observe({ type: 'largest-contentful-paint', buffered: true });
+      }),
+    LOGO_SELECTOR,
+  );
   // What the page needed for its first screen; what it fetches ahead while the splash shows is
   // counted apart.
   const first = [...scripts];
