@@ -3,11 +3,10 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import AppText from '../../components/AppText';
 import Button from '../../components/Button';
-import Container from '../../components/Container';
-import Header, { type HeaderProps } from '../../components/Header';
+import ServiceScreen from '../../components/ServiceScreen';
+import type { HeaderProps } from '../../components/Header';
 import Input from '../../components/Input';
 import { noop } from '../../components/noop';
-import { serviceTitle } from '../../navigation/helpers';
 import type { ServiceParams } from '../../navigation/types';
 import { colors } from '../../theme/colors';
 import { IMAGE } from '../../theme/IMAGE';
@@ -45,10 +44,7 @@ export default function ChequeForm({ navigation, route, onSubmit = noop, childre
   const [identifier, setIdentifier] = useState('');
 
   return (
-    <Container
-      scroll
-      customHeader={() => <Header navigation={navigation} title={serviceTitle(route.params)} />}
-    >
+    <ServiceScreen navigation={navigation} params={route.params} scroll>
       <View style={styles.form}>
         <AppText size={16} color={colors.text_primary} style={styles.heading}>
           {heading}
@@ -80,7 +76,7 @@ export default function ChequeForm({ navigation, route, onSubmit = noop, childre
         <Button title={button} onPress={onSubmit} exStyle={{ view: styles.next }} />
       </View>
       {children}
-    </Container>
+    </ServiceScreen>
   );
 }
 

@@ -1,9 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import AppText from '../../components/AppText';
-import Container from '../../components/Container';
-import Header from '../../components/Header';
-import { serviceTitle } from '../../navigation/helpers';
+import ServiceScreen from '../../components/ServiceScreen';
 import type { OtherStackScreenProps, ServiceRoute } from '../../navigation/types';
 import { colors } from '../../theme/colors';
 import { IMAGE, type ImageKey } from '../../theme/IMAGE';
@@ -27,10 +25,7 @@ export default function ChequeMenu({ navigation, route, rows }: ChequeMenuProps)
   };
 
   return (
-    <Container
-      scroll
-      customHeader={() => <Header navigation={navigation} title={serviceTitle(route.params)} />}
-    >
+    <ServiceScreen navigation={navigation} params={route.params} scroll>
       <View style={styles.rows}>
         {rows.map((row) => (
           <Pressable
@@ -48,7 +43,7 @@ export default function ChequeMenu({ navigation, route, rows }: ChequeMenuProps)
           </Pressable>
         ))}
       </View>
-    </Container>
+    </ServiceScreen>
   );
 }
 

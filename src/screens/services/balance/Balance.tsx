@@ -4,9 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import AppText from '../../../components/AppText';
 import Button from '../../../components/Button';
 import CardDetailsFields, { type CardDetails } from '../../../components/CardDetailsFields';
-import Container from '../../../components/Container';
-import Header from '../../../components/Header';
-import { serviceTitle } from '../../../navigation/helpers';
+import ServiceScreen from '../../../components/ServiceScreen';
 import type { OtherStackScreenProps } from '../../../navigation/types';
 import { colors } from '../../../theme/colors';
 import { IMAGE } from '../../../theme/IMAGE';
@@ -23,10 +21,7 @@ export default function Balance({ navigation, route }: OtherStackScreenProps<'Ba
   const [inquiring, setInquiring] = useState(false);
 
   return (
-    <Container
-      scroll
-      customHeader={() => <Header navigation={navigation} title={serviceTitle(route.params)} />}
-    >
+    <ServiceScreen navigation={navigation} params={route.params} scroll>
       <View style={styles.form}>
         <View style={styles.notice}>
           <View style={styles.feeRow}>
@@ -49,7 +44,7 @@ export default function Balance({ navigation, route }: OtherStackScreenProps<'Ba
       </View>
 
       <InventoryInquiryModal isModalVisible={inquiring} onRequestClose={setInquiring} />
-    </Container>
+    </ServiceScreen>
   );
 }
 

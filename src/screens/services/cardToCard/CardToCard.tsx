@@ -3,10 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import AppText from '../../../components/AppText';
 import Button from '../../../components/Button';
-import Container from '../../../components/Container';
-import Header from '../../../components/Header';
+import ServiceScreen from '../../../components/ServiceScreen';
 import Input from '../../../components/Input';
-import { serviceTitle } from '../../../navigation/helpers';
 import type { OtherStackScreenProps } from '../../../navigation/types';
 import { colors } from '../../../theme/colors';
 import TranslateAnimated from './TranslateAnimated';
@@ -28,10 +26,7 @@ export default function CardToCard({ navigation, route }: OtherStackScreenProps<
   });
 
   return (
-    <Container
-      scroll
-      customHeader={() => <Header navigation={navigation} title={serviceTitle(route.params)} />}
-    >
+    <ServiceScreen navigation={navigation} params={route.params} scroll>
       <TranslateAnimated />
       <View style={styles.form}>
         <AppText
@@ -72,7 +67,7 @@ export default function CardToCard({ navigation, route }: OtherStackScreenProps<
           exStyle={{ view: styles.next }}
         />
       </View>
-    </Container>
+    </ServiceScreen>
   );
 }
 

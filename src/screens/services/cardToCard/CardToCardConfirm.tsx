@@ -4,10 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import AppText from '../../../components/AppText';
 import Button from '../../../components/Button';
 import CardDetailsFields, { type CardDetails } from '../../../components/CardDetailsFields';
-import Container from '../../../components/Container';
+import ServiceScreen from '../../../components/ServiceScreen';
 import DoneModal from '../../../components/DoneModal';
-import Header from '../../../components/Header';
-import { serviceTitle } from '../../../navigation/helpers';
 import type { OtherStackScreenProps } from '../../../navigation/types';
 import { colors } from '../../../theme/colors';
 import { transferSummary } from './data';
@@ -21,10 +19,7 @@ export default function CardToCardConfirm({ navigation, route }: OtherStackScree
   const [done, setDone] = useState(false);
 
   return (
-    <Container
-      scroll
-      customHeader={() => <Header navigation={navigation} title={serviceTitle(route.params)} />}
-    >
+    <ServiceScreen navigation={navigation} params={route.params} scroll>
       <View style={styles.content}>
         <View style={styles.summary}>
           <AppText size={14} color={colors.text_secondary} style={styles.summaryTitle}>
@@ -51,7 +46,7 @@ export default function CardToCardConfirm({ navigation, route }: OtherStackScree
         <Button title={TRANSFER} onPress={() => setDone(true)} exStyle={{ view: styles.transfer }} />
       </View>
       <DoneModal isModalVisible={done} onRequestClose={setDone} />
-    </Container>
+    </ServiceScreen>
   );
 }
 

@@ -1,10 +1,8 @@
 import { useState } from 'react';
 
-import Container from '../../../components/Container';
-import Header from '../../../components/Header';
+import ServiceScreen from '../../../components/ServiceScreen';
 import PaymentModal from '../../../components/PaymentModal';
 import TileGrid from '../../../components/TileGrid';
-import { serviceTitle } from '../../../navigation/helpers';
 import type { OtherStackScreenProps } from '../../../navigation/types';
 import { charities } from './data';
 import SelectPriceModal from './SelectPriceModal';
@@ -15,7 +13,7 @@ export default function Charity({ navigation, route }: OtherStackScreenProps<'Ch
   const [paying, setPaying] = useState(false);
 
   return (
-    <Container customHeader={() => <Header navigation={navigation} title={serviceTitle(route.params)} />}>
+    <ServiceScreen navigation={navigation} params={route.params}>
       {/* Which charity was tapped is not kept: nothing is donated anywhere. */}
       <TileGrid tiles={charities} onPress={() => setChoosingAmount(true)} />
       {/* Both sheets are drawn all along, so each keeps what was left in it while the screen lives. */}
@@ -26,6 +24,6 @@ export default function Charity({ navigation, route }: OtherStackScreenProps<'Ch
       />
       {/* Given no amount: the sheet shows its own default, not the amount chosen above. */}
       <PaymentModal isModalVisible={paying} onRequestClose={setPaying} />
-    </Container>
+    </ServiceScreen>
   );
 }

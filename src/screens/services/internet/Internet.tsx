@@ -3,10 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import AppText from '../../../components/AppText';
 import Button from '../../../components/Button';
-import Container from '../../../components/Container';
-import Header from '../../../components/Header';
+import ServiceScreen from '../../../components/ServiceScreen';
 import MobileLineFields, { useMobileLine } from '../../../components/MobileLineFields';
-import { serviceTitle } from '../../../navigation/helpers';
 import type { OtherStackScreenProps } from '../../../navigation/types';
 import { colors } from '../../../theme/colors';
 import { PACKAGE_SCREEN_DATA, type SimType, simTypes } from './data';
@@ -18,10 +16,7 @@ export default function Internet({ navigation, route }: OtherStackScreenProps<'I
   const [simType, setSimType] = useState<SimType>('permanent');
 
   return (
-    <Container
-      scroll
-      customHeader={() => <Header navigation={navigation} title={serviceTitle(route.params)} />}
-    >
+    <ServiceScreen navigation={navigation} params={route.params} scroll>
       <View style={styles.form}>
         <MobileLineFields {...line} />
 
@@ -48,7 +43,7 @@ export default function Internet({ navigation, route }: OtherStackScreenProps<'I
           exStyle={{ view: styles.next }}
         />
       </View>
-    </Container>
+    </ServiceScreen>
   );
 }
 

@@ -1,11 +1,9 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import Container from '../../../components/Container';
+import ServiceScreen from '../../../components/ServiceScreen';
 import Filter, { type FilterRow } from '../../../components/Filter';
-import Header from '../../../components/Header';
 import PaymentModal from '../../../components/PaymentModal';
-import { serviceTitle } from '../../../navigation/helpers';
 import type { OtherStackScreenProps } from '../../../navigation/types';
 import { durations, PAYMENT_AMOUNT, packages, packageTypes } from './data';
 import PackageCard from './PackageCard';
@@ -19,7 +17,7 @@ export default function InternetSelectedPackage({
   const [paying, setPaying] = useState(false);
 
   return (
-    <Container customHeader={() => <Header navigation={navigation} title={serviceTitle(route.params)} />}>
+    <ServiceScreen navigation={navigation} params={route.params}>
       <View style={styles.filters}>
         <Filter
           defaultValue="نوع بسته"
@@ -40,7 +38,7 @@ export default function InternetSelectedPackage({
       />
 
       <PaymentModal isModalVisible={paying} onRequestClose={setPaying} amount={PAYMENT_AMOUNT} />
-    </Container>
+    </ServiceScreen>
   );
 }
 

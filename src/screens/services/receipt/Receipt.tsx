@@ -1,9 +1,7 @@
 import { useState } from 'react';
 
-import Container from '../../../components/Container';
-import Header from '../../../components/Header';
+import ServiceScreen from '../../../components/ServiceScreen';
 import TileGrid from '../../../components/TileGrid';
-import { serviceTitle } from '../../../navigation/helpers';
 import type { OtherStackScreenProps } from '../../../navigation/types';
 import { billTypes } from './data';
 import InquiryModal from './InquiryModal';
@@ -13,9 +11,9 @@ export default function Receipt({ navigation, route }: OtherStackScreenProps<'Re
   const [inquiring, setInquiring] = useState(false);
 
   return (
-    <Container customHeader={() => <Header navigation={navigation} title={serviceTitle(route.params)} />}>
+    <ServiceScreen navigation={navigation} params={route.params}>
       <TileGrid tiles={billTypes} onPress={() => setInquiring(true)} />
       <InquiryModal isModalVisible={inquiring} onRequestClose={setInquiring} />
-    </Container>
+    </ServiceScreen>
   );
 }

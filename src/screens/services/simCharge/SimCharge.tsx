@@ -4,12 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import AmountField from '../../../components/AmountField';
 import AppText from '../../../components/AppText';
 import Button from '../../../components/Button';
-import Container from '../../../components/Container';
-import Header from '../../../components/Header';
+import ServiceScreen from '../../../components/ServiceScreen';
 import MobileLineFields, { useMobileLine } from '../../../components/MobileLineFields';
 import PaymentModal from '../../../components/PaymentModal';
 import { useAmountChoice } from '../../../components/useAmountChoice';
-import { serviceTitle } from '../../../navigation/helpers';
 import type { OtherStackScreenProps } from '../../../navigation/types';
 import { colors } from '../../../theme/colors';
 import { width } from '../../../theme/metrics';
@@ -24,10 +22,7 @@ export default function SimCharge({ navigation, route }: OtherStackScreenProps<'
   const [paying, setPaying] = useState(false);
 
   return (
-    <Container
-      scroll
-      customHeader={() => <Header navigation={navigation} title={serviceTitle(route.params)} />}
-    >
+    <ServiceScreen navigation={navigation} params={route.params} scroll>
       <View style={styles.form}>
         <MobileLineFields {...line} />
 
@@ -53,7 +48,7 @@ export default function SimCharge({ navigation, route }: OtherStackScreenProps<'
       </View>
 
       <PaymentModal isModalVisible={paying} onRequestClose={setPaying} amount={amount} />
-    </Container>
+    </ServiceScreen>
   );
 }
 

@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import Container from '../../../components/Container';
+import ServiceScreen from '../../../components/ServiceScreen';
 import Filter, { type FilterRow } from '../../../components/Filter';
-import Header from '../../../components/Header';
-import { serviceTitle } from '../../../navigation/helpers';
 import type { OtherStackScreenProps } from '../../../navigation/types';
 import TransactionCard from '../../wallet/TransactionCard';
 import { history, kinds, periods } from './data';
@@ -14,7 +12,7 @@ export default function Transaction({ navigation, route }: OtherStackScreenProps
   const [period, setPeriod] = useState<FilterRow | null>(null);
 
   return (
-    <Container customHeader={() => <Header navigation={navigation} title={serviceTitle(route.params)} />}>
+    <ServiceScreen navigation={navigation} params={route.params}>
       <View style={styles.filters}>
         <Filter defaultValue="نوع" data={kinds} value={kind} onPressItems={setKind} />
         <Filter defaultValue="زمان" data={periods} value={period} onPressItems={setPeriod} />
@@ -30,7 +28,7 @@ export default function Transaction({ navigation, route }: OtherStackScreenProps
         style={styles.list}
         contentContainerStyle={styles.listContent}
       />
-    </Container>
+    </ServiceScreen>
   );
 }
 
