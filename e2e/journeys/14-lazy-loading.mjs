@@ -50,6 +50,14 @@ async function openAndLeave(page, tile) {
   await see(page, TILES[0]);
 }
 
+/** Whether the visible animation draws a different frame a moment later. */
+async function animationMoves(page) {
+  const frame = () => page.locator('svg').filter({ visible: true }).first().innerHTML();
+  const before = await frame();
+  await page.waitForTimeout(400);
+  return (await frame()) !== before;
+}
+
 export default [
   {
     name: 'a start loads neither the animation player nor the decoder; the main area fetches both',
@@ -75,14 +83,21 @@ export default [
     run: async ({ page, shot }) => {
       await signIn(page);
       for (const tile of TILES) await openAndLeave(page, tile);
-      await shown(page.getByRole('tab', { name: 'کیف پول', exact: true })).click();
+      const walletTab = shown(page.getByRole('tab', { name: 'کیف پول', exact: true }));
+      await walletTab.click();
       await see(page, 'افزایش موجودی');
       // The player draws its frames as an SVG inside the card's animation box.
       await until(
         () => page.locator('svg g').filter({ visible: true }).count(),
         'the wallet animation is drawn',
       );
+      await until(() => animationMoves(page), 'the wallet animation plays');
       await shot('wallet');
+      // Held while the tab is out of sight, it plays on when the tab is back.
+      await shown(page.getByRole('tab', { name: 'خانه', exact: true })).click();
+      await see(page, TILES[0]);
+      await walletTab.click();
+      await until(() => animationMoves(page), 'the wallet animation plays again');
     },
   },
   {

@@ -1,3 +1,5 @@
+import LottieView from 'lottie-react-native';
+
 import clock from '../assets/animations/clock.json';
 import { fireEvent, render, screen } from '../test-utils';
 import Animation from './Animation';
@@ -21,6 +23,17 @@ describe('Animation', () => {
     expect(onFinish).not.toHaveBeenCalled();
     fireEvent(player(), 'animationFinish', false);
     expect(onFinish).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds the player while paused and lets it go after, leaving a fresh one to its own start', () => {
+    const { commands } = LottieView as unknown as { commands: Record<string, jest.Mock> };
+    Object.values(commands).forEach((command) => command.mockClear());
+    const view = render(<Animation source={clock} loop />);
+    expect(commands.resume).not.toHaveBeenCalled();
+    view.rerender(<Animation source={clock} loop paused />);
+    expect(commands.pause).toHaveBeenCalledTimes(1);
+    view.rerender(<Animation source={clock} loop />);
+    expect(commands.resume).toHaveBeenCalledTimes(1);
   });
 
   it('plays tinted without a callback', () => {

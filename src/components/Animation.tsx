@@ -1,4 +1,5 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
+import { useEffect, useRef } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { animationData } from './lottieTint';
@@ -15,6 +16,8 @@ export type AnimationProps = {
   style?: StyleProp<ViewStyle>;
   /** Called when a non-looping animation has played to its end. */
   onFinish?: () => void;
+  /** Holds a playing animation on its frame, as while its screen is out of sight; it plays on after. */
+  paused?: boolean;
 };
 
 const FILL = { width: '100%', height: '100%' } as const;
@@ -26,12 +29,23 @@ export default function Animation({
   tint,
   style,
   onFinish = noop,
+  paused = false,
 }: AnimationProps) {
   // The tinted copy is cached per animation and tint, so every draw gets the same data.
   const data = animationData(source, tint);
+  const view = useRef<LottieView>(null);
+  const held = useRef(false);
+  // Only a change holds or lets go: a fresh player is left to its own start.
+  useEffect(() => {
+    if (paused === held.current) return;
+    held.current = paused;
+    if (paused) view.current?.pause();
+    else if (autoPlay) view.current?.resume();
+  }, [paused, autoPlay]);
   return (
     <View style={style} accessible={false} importantForAccessibility="no-hide-descendants">
       <LottieView
+        ref={view}
         source={data}
         loop={loop}
         autoPlay={autoPlay}

@@ -22,8 +22,11 @@ export default function Animation({
   tint,
   style,
   onFinish = noop,
+  paused = false,
 }: AnimationProps) {
   const host = useRef<View>(null);
+  const item = useRef<AnimationItem | undefined>(undefined);
+  const pausedNow = useRef(paused);
   const finish = useRef(onFinish);
   useEffect(() => {
     finish.current = onFinish;
@@ -33,20 +36,19 @@ export default function Animation({
   useEffect(() => {
     const container = host.current as unknown as HTMLElement | null;
     if (!container) return undefined;
-    let item: AnimationItem | undefined;
     let live = true;
     const play = (lottie: NonNullable<ReturnType<typeof player.loaded>>) => {
       try {
-        item = lottie.loadAnimation({
+        item.current = lottie.loadAnimation({
           container,
           renderer: 'svg',
           loop,
-          autoplay: autoPlay,
+          autoplay: autoPlay && !pausedNow.current,
           // The player writes into the data it is given; the shared copy must stay untouched.
           animationData: structuredClone(data),
           rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
         });
-        item.addEventListener('complete', () => finish.current());
+        item.current.addEventListener('complete', () => finish.current());
       } catch {
         // A picture that cannot play leaves its box empty; nothing else depends on it.
       }
@@ -64,9 +66,19 @@ export default function Animation({
       );
     return () => {
       live = false;
-      item?.destroy();
+      item.current?.destroy();
+      item.current = undefined;
     };
   }, [data, loop, autoPlay]);
+
+  // A held animation draws no frames at all, so an unseen one costs nothing.
+  // Only a change holds or lets go: a fresh animation is left to its own start.
+  useEffect(() => {
+    if (paused === pausedNow.current) return;
+    pausedNow.current = paused;
+    if (paused) item.current?.pause();
+    else if (autoPlay) item.current?.play();
+  }, [paused, autoPlay]);
 
   return <View ref={host} style={style} accessible={false} importantForAccessibility="no-hide-descendants" />;
 }

@@ -9,7 +9,7 @@ import { width } from '../../theme/metrics';
 import { toLocal } from '../../utils/numbers';
 import { WALLET_CREDIT } from './data';
 
-type WalletCardProps = { onTopUp?: () => void; onWithdraw?: () => void };
+type WalletCardProps = { onTopUp?: () => void; onWithdraw?: () => void; animating?: boolean };
 
 const CREDIT = 'اعتبار ';
 const TOMAN = ' تومان';
@@ -19,10 +19,10 @@ export const WITHDRAW = 'برداشت وجه';
 const walletAnimation = require('../../assets/animations/wallet.json');
 
 /** The wallet's credit over its two actions, below a looping wallet animation. */
-export default function WalletCard({ onTopUp = noop, onWithdraw = noop }: WalletCardProps) {
+export default function WalletCard({ onTopUp = noop, onWithdraw = noop, animating = true }: WalletCardProps) {
   return (
     <View style={styles.card}>
-      <Animation source={walletAnimation} loop autoPlay style={styles.animation} />
+      <Animation source={walletAnimation} loop autoPlay paused={!animating} style={styles.animation} />
       <AppText size={16} color={colors.text_primary} style={styles.credit}>
         {CREDIT + toLocal(WALLET_CREDIT) + TOMAN}
       </AppText>

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { ImageBackground, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -28,6 +29,8 @@ export default function WalletHeader({
   showWithdrawModal = noop,
 }: WalletHeaderProps) {
   const { top } = useSafeAreaInsets();
+  // The tab is drawn ahead and stays drawn: its animation plays only while it is in sight.
+  const inSight = useIsFocused();
   const openInbox = () => openService(navigation, 'Notification');
 
   return (
@@ -37,7 +40,7 @@ export default function WalletHeader({
       style={[styles.header, { paddingTop: top + 8 }]}
     >
       <HeaderTopRow onMenu={() => navigation.openDrawer()} onBell={openInbox} />
-      <WalletCard onTopUp={showDepositModal} onWithdraw={showWithdrawModal} />
+      <WalletCard onTopUp={showDepositModal} onWithdraw={showWithdrawModal} animating={inSight} />
     </ImageBackground>
   );
 }

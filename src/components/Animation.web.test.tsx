@@ -1,0 +1,39 @@
+import clock from '../assets/animations/clock.json';
+import { act, render } from '../test-utils';
+import Animation from './Animation.web';
+
+const mockItem = { play: jest.fn(), pause: jest.fn(), destroy: jest.fn(), addEventListener: jest.fn() };
+const mockLoadAnimation = jest.fn((_options: { autoplay: boolean }) => mockItem);
+jest.mock('lottie-web/build/player/lottie_light', () => ({
+  __esModule: true,
+  default: { loadAnimation: mockLoadAnimation },
+}));
+
+// Lets the player's download settle and the animation build.
+const arrive = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('Animation in the browser', () => {
+  it('holds a looping animation on its frame while paused, and plays it on after', async () => {
+    const view = render(<Animation source={clock} loop />);
+    await arrive();
+    expect(mockLoadAnimation).toHaveBeenCalledTimes(1);
+    expect(mockLoadAnimation.mock.calls[0][0].autoplay).toBe(true);
+
+    view.rerender(<Animation source={clock} loop paused />);
+    expect(mockItem.pause).toHaveBeenCalledTimes(1);
+    view.rerender(<Animation source={clock} loop />);
+    expect(mockItem.play).toHaveBeenCalledTimes(1);
+    // Held and let go in place: the same animation, never built again.
+    expect(mockLoadAnimation).toHaveBeenCalledTimes(1);
+    expect(mockItem.destroy).not.toHaveBeenCalled();
+  });
+
+  it('does not start an animation drawn while out of sight', async () => {
+    render(<Animation source={clock} loop paused />);
+    await arrive();
+    expect(mockLoadAnimation.mock.calls[0][0].autoplay).toBe(false);
+    expect(mockItem.play).not.toHaveBeenCalled();
+  });
+});
