@@ -1,27 +1,11 @@
 // The main area: signing in lands on the home tab; its grid, side menu and Back behave.
+import { GRID_TILES as TILES } from '../serviceTiles.mjs';
 import { assert, byText, homeTab, see, SEND, signIn, systemBack, tap, until } from '../steps.mjs';
 
 const OTP_TITLE = 'کد فعالسازی ارسال شده را وارد کنید :';
 const INSURANCE = 'بیمه';
 const UPDATE = 'بروزرسانی';
 const INVITE = 'با دعوت کردن 5 نفر از دوستان خود به زرنوق يک شارژ رايگان موبايل هديه بگيريد.';
-const TILES = [
-  'شارژ موبایل',
-  'پرداخت قبوض',
-  'اینترنت',
-  'تراکنش ها',
-  'کارت به کارت',
-  'موجودی',
-  'چک صیاد',
-  'بیمه',
-  'نیکوکاری',
-  'مترو / بی آر تی',
-  'بلیط قطار',
-  'بلیط هواپیما',
-  'دکوراسیون خانه',
-  'رزرو هتل',
-  'بلیط سینما',
-];
 const MENU = 'منو';
 
 async function signInHome(page) {
