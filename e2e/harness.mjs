@@ -46,8 +46,13 @@ export async function launch(extraArgs = []) {
   });
 }
 
-const contextOptions = ({ viewport = { width: 360, height: 760 }, permissions = [] }) => ({
+const contextOptions = ({
+  viewport = { width: 360, height: 760 },
+  permissions = [],
+  javaScriptEnabled = true,
+}) => ({
   viewport,
+  javaScriptEnabled,
   deviceScaleFactor: 2,
   hasTouch: true,
   permissions,

@@ -1,6 +1,8 @@
 // Start-up: the splash logo shows whatever the stored record holds.
 import { assert } from '../steps.mjs';
 
+const NO_SCRIPT = 'برای اجرای زرنوق، جاوااسکریپت مرورگر را روشن کنید.';
+
 const logo = (page) => page.getByRole('img', { name: 'زرنوق' }).first();
 
 async function seesSplash({ page, shot }) {
@@ -18,6 +20,15 @@ const storedRecord = (value) => ({
 
 export default [
   { name: 'a fresh start shows the splash logo', run: seesSplash },
+  {
+    name: 'with scripts off the page asks in Persian for them, with no splash in the way',
+    javaScriptEnabled: false,
+    run: async ({ page }) => {
+      // Text queries pass over a notice; the page's rendered text shows it.
+      assert.equal((await page.locator('body').innerText()).trim(), NO_SCRIPT);
+      assert.equal(await logo(page).isVisible(), false, 'no splash logo covers the notice');
+    },
+  },
   { name: 'an unparsable stored record still starts', ...storedRecord('{broken'), run: seesSplash },
   {
     name: 'a wrongly shaped stored record still starts',
