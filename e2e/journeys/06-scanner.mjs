@@ -6,6 +6,7 @@ import { assert, byText, HOME_TAB, notSee, see, signIn, tapLabel, until } from '
 const SCANNER_TAB = 'اسکن کد';
 const SCAN_WINDOW = 'کادر اسکن کد';
 const EDGE = [0x62, 0xb1, 0xf6];
+const LINE = [0x00, 0xa6, 0xf9];
 const READ_TIMEOUT = { timeout: 10_000 };
 
 /** Chromium films the given generated video in a loop and grants the camera without a prompt. */
@@ -94,6 +95,17 @@ async function assertMaskOverWhite(page) {
   assert.ok(white >= 4, `the window shows the white ground, got ${JSON.stringify(column)}`);
   const corner = at(window.x + 1, window.y + 1);
   assert.ok(near(corner, EDGE), `the corner edges are #62B1F6, got ${corner}`);
+}
+
+/** How far down the window the scan line is drawn now, read from the pixels of its middle column. */
+async function scanLineAt(page) {
+  const image = decodePng(await page.screenshot());
+  const scale = image.width / page.viewportSize().width;
+  const window = await page.getByRole('img', { name: SCAN_WINDOW, exact: true }).boundingBox();
+  for (let y = window.y + 6; y < window.y + window.height - 6; y += 0.5) {
+    if (near(image.at((window.x + window.width / 2) * scale, y * scale), LINE, 40)) return y - window.y;
+  }
+  return null;
 }
 
 /** Watches for a text that must never appear, until `done` resolves truthy. */
@@ -226,6 +238,11 @@ export default [
       assert.equal(await byText(page, TEXTS.qr).count(), 0, 'no code text');
       await assertMaskOverWhite(page);
       await shot('refused');
+      const first = await scanLineAt(page);
+      await until(async () => {
+        const now = await scanLineAt(page);
+        return now !== null && first !== null && Math.abs(now - first) > 10;
+      }, 'the scan line sweeps the window');
 
       await showTab(page, HOME_TAB);
       await tapLabel(page, SCANNER_TAB);

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { width } from '../../theme/metrics';
@@ -20,6 +20,7 @@ export default function ScanMask() {
   const [travel] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
+    if (!nativeDriver) return undefined;
     const sweep = (toValue: number) =>
       Animated.timing(travel, {
         toValue,
@@ -47,7 +48,13 @@ export default function ScanMask() {
           <View style={[styles.edge, styles.topRight]} />
           <View style={[styles.edge, styles.bottomLeft]} />
           <View style={[styles.edge, styles.bottomRight]} />
-          <Animated.View style={[styles.line, { transform: [{ translateY: travel }] }]} />
+          {nativeDriver ? (
+            <Animated.View style={[styles.line, { transform: [{ translateY: travel }] }]} />
+          ) : (
+            // Browsers have no native driver; their own CSS animation sweeps the line, leaving
+            // the page's script free for the decoder.
+            <View style={[styles.line, styles.sweep]} />
+          )}
         </View>
         <View style={styles.surround} />
       </View>
@@ -73,4 +80,17 @@ const styles = StyleSheet.create({
     height: LINE_HEIGHT,
     backgroundColor: colors.deepSkyBlue,
   },
+  // Down the window and back, each way in one linear sweep.
+  sweep: {
+    animationKeyframes: [
+      {
+        '0%': { transform: 'translateY(0px)' },
+        '50%': { transform: `translateY(${WINDOW - LINE_HEIGHT}px)` },
+        '100%': { transform: 'translateY(0px)' },
+      },
+    ],
+    animationDuration: `${2 * SWEEP_MS}ms`,
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  } as ViewStyle,
 });
