@@ -1,31 +1,22 @@
-// The home grid's tiles in grid order, and those of them that open a service screen.
-export const GRID_TILES = [
-  'شارژ موبایل',
-  'پرداخت قبوض',
-  'اینترنت',
-  'تراکنش ها',
-  'کارت به کارت',
-  'موجودی',
-  'چک صیاد',
-  'بیمه',
-  'نیکوکاری',
-  'مترو / بی آر تی',
-  'بلیط قطار',
-  'بلیط هواپیما',
-  'دکوراسیون خانه',
-  'رزرو هتل',
-  'بلیط سینما',
+// The home grid's tiles in grid order, each with whether it opens a service screen of its own
+// (the others do nothing).
+const GRID = [
+  ['شارژ موبایل', true],
+  ['پرداخت قبوض', true],
+  ['اینترنت', true],
+  ['تراکنش ها', true],
+  ['کارت به کارت', true],
+  ['موجودی', true],
+  ['چک صیاد', true],
+  ['بیمه', false],
+  ['نیکوکاری', true],
+  ['مترو / بی آر تی', false],
+  ['بلیط قطار', false],
+  ['بلیط هواپیما', false],
+  ['دکوراسیون خانه', false],
+  ['رزرو هتل', false],
+  ['بلیط سینما', false],
 ];
 
-// Tiles with no screen of their own: a tap on them does nothing.
-const INERT_TILES = new Set([
-  'بیمه',
-  'مترو / بی آر تی',
-  'بلیط قطار',
-  'بلیط هواپیما',
-  'دکوراسیون خانه',
-  'رزرو هتل',
-  'بلیط سینما',
-]);
-
-export const SERVICE_TILES = GRID_TILES.filter((tile) => !INERT_TILES.has(tile));
+export const GRID_TILES = GRID.map(([tile]) => tile);
+export const SERVICE_TILES = GRID.filter(([, opens]) => opens).map(([tile]) => tile);

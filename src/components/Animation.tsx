@@ -1,9 +1,10 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { animationData } from './lottieTint';
 import { noop } from './noop';
+import { useHold } from './useHold';
 
 export type AnimationTint = { layers: readonly string[]; color: string };
 
@@ -34,14 +35,10 @@ export default function Animation({
   // The tinted copy is cached per animation and tint, so every draw gets the same data.
   const data = animationData(source, tint);
   const view = useRef<LottieView>(null);
-  const held = useRef(false);
-  // Only a change holds or lets go: a fresh player is left to its own start.
-  useEffect(() => {
-    if (paused === held.current) return;
-    held.current = paused;
-    if (paused) view.current?.pause();
-    else if (autoPlay) view.current?.resume();
-  }, [paused, autoPlay]);
+  useHold(paused, autoPlay, () => {
+    const player = view.current;
+    return player && { pause: () => player.pause(), play: () => player.resume() };
+  });
   return (
     <View style={style} accessible={false} importantForAccessibility="no-hide-descendants">
       <LottieView

@@ -6,6 +6,7 @@ import { loadOnce, prefetchWhenIdle } from '../utils/loadOnce';
 import type { AnimationProps } from './Animation';
 import { animationData } from './lottieTint';
 import { noop } from './noop';
+import { useHold } from './useHold';
 
 // The browser plays animations with lottie-web's light SVG player: it evaluates no strings and
 // loads nothing, so the page's policy can stay closed to eval and to every other origin. No start
@@ -26,7 +27,8 @@ export default function Animation({
 }: AnimationProps) {
   const host = useRef<View>(null);
   const item = useRef<AnimationItem | undefined>(undefined);
-  const pausedNow = useRef(paused);
+  // A held animation draws no frames at all, so an unseen one costs nothing.
+  const held = useHold(paused, autoPlay, () => item.current);
   const finish = useRef(onFinish);
   useEffect(() => {
     finish.current = onFinish;
@@ -43,7 +45,7 @@ export default function Animation({
           container,
           renderer: 'svg',
           loop,
-          autoplay: autoPlay && !pausedNow.current,
+          autoplay: autoPlay && !held.current,
           // The player writes into the data it is given; the shared copy must stay untouched.
           animationData: structuredClone(data),
           rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
@@ -69,16 +71,7 @@ export default function Animation({
       item.current?.destroy();
       item.current = undefined;
     };
-  }, [data, loop, autoPlay]);
-
-  // A held animation draws no frames at all, so an unseen one costs nothing.
-  // Only a change holds or lets go: a fresh animation is left to its own start.
-  useEffect(() => {
-    if (paused === pausedNow.current) return;
-    pausedNow.current = paused;
-    if (paused) item.current?.pause();
-    else if (autoPlay) item.current?.play();
-  }, [paused, autoPlay]);
+  }, [data, loop, autoPlay, held]);
 
   return <View ref={host} style={style} accessible={false} importantForAccessibility="no-hide-descendants" />;
 }
