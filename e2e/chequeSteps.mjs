@@ -4,6 +4,13 @@ import { assert, byText, see, shown, until } from './steps.mjs';
 
 const BACK = 'بازگشت';
 
+// The home tile and the two menus every cheque service is reached through.
+export const DEMAND_TILE = 'چک صیاد';
+export const EXPORT_ROW = 'خدمات صادر کننده چک';
+export const RECEIVE_ROW = 'خدمات دریافت کننده چک';
+/** The title of the card sheet that opens every cheque flow. */
+export const CARD_TITLE = 'لطفا اطلاعات کارت خود را وارد کنید';
+
 export const heading = (page) => shown(page.getByRole('heading'));
 
 export const colour = (locator) => locator.evaluate((node) => getComputedStyle(node).color);

@@ -1,10 +1,18 @@
 // The issuer's cheque registration through its four sheets, then the receiver's credit check of
 // an issuer and the guide to the credit statuses.
+import {
+  back,
+  CARD_TITLE,
+  colour,
+  DEMAND_TILE,
+  EXPORT_ROW,
+  heading,
+  openRow,
+  RECEIVE_ROW,
+  sheetWith,
+} from '../chequeSteps.mjs';
 import { assert, byText, CONFIRM, see, shown, signIn, systemBack, until } from '../steps.mjs';
 
-const DEMAND_TILE = 'چک صیاد';
-const EXPORT_ROW = 'خدمات صادر کننده چک';
-const RECEIVE_ROW = 'خدمات دریافت کننده چک';
 const SUBMIT_ROW = 'ثبت چک صیادی';
 const CREDIT_ROW = 'بررسی اعتبار صادر کننده چک';
 
@@ -12,7 +20,6 @@ const SUBMIT_HEADING = 'جهت ثبت چک شناسه 16 رقمی را وارد 
 const CREDIT_HEADING = 'جهت استعلام چک شناسه 16 رقمی را وارد کنید :';
 const IDENTIFIER = 'شناسه چک';
 const NEXT = 'ادامه';
-const CARD_TITLE = 'لطفا اطلاعات کارت خود را وارد کنید';
 const CONTENTS_TITLE = 'مندرجات چک را وارد کنید :';
 const AMOUNT = 'مبلغ چک';
 const INQUIRE = 'استعلام';
@@ -26,28 +33,12 @@ const WHITE = 'وضعیت سفید';
 const GUIDE = 'راهنمای وضعیت ها';
 const STATUSES = ['وضعیت سفید', 'وضعیت زرد', 'وضعیت نارنجی', 'وضعیت قهوه ای', 'وضعیت قرمز'];
 
-const BACK = 'بازگشت';
 const CLOSE = 'بستن';
 const GREEN = 'rgb(1, 215, 86)';
 const BLACK = 'rgb(0, 0, 0)';
 const TIMEOUT = 10_000;
 
-const colour = (locator) => locator.evaluate((node) => getComputedStyle(node).color);
-const heading = (page) => shown(page.getByRole('heading'));
 const dialogs = (page) => page.getByRole('dialog');
-// The sheet holding `text`; while one sheet hands over to the next, two windows are up.
-const sheetWith = (page, text) => dialogs(page).filter({ has: byText(page, text) });
-
-async function openRow(page, row, formHeading) {
-  await shown(byText(page, row)).click();
-  await see(page, formHeading);
-  assert.equal(await heading(page).textContent(), row, 'the screen is titled after its row');
-}
-
-async function back(page, title) {
-  await shown(page.getByRole('button', { name: BACK, exact: true })).click();
-  await until(async () => (await heading(page).textContent()) === title, `back on "${title}"`);
-}
 
 /** Presses `button` on `sheet` and waits for the sheet holding `text` to replace it. */
 async function handOver(page, sheet, button, text) {

@@ -1,11 +1,17 @@
 // The cheque services that show a cheque's details: the issuer's status inquiry, the receiver's
 // contents confirmation, and the transfer with its new-receiver sheet.
-import { back, colour, openRow, sheetWith } from '../chequeSteps.mjs';
+import {
+  back,
+  CARD_TITLE,
+  colour,
+  DEMAND_TILE,
+  EXPORT_ROW,
+  openRow,
+  RECEIVE_ROW,
+  sheetWith,
+} from '../chequeSteps.mjs';
 import { assert, byText, CONFIRM, see, shown, signIn } from '../steps.mjs';
 
-const DEMAND_TILE = 'چک صیاد';
-const EXPORT_ROW = 'خدمات صادر کننده چک';
-const RECEIVE_ROW = 'خدمات دریافت کننده چک';
 const INQUIRY_ROW = 'استعلام وضعیت چک صیادی';
 const CONTENTS_ROW = 'تایید و دریافت مندرجات برگه چک';
 const TRANSFER_ROW = 'انتقال چک صیادی';
@@ -16,7 +22,6 @@ const TRANSFER_HEADING = 'جهت ثبت چک شناسه 16 رقمی را وار�
 const INQUIRE = 'استعلام';
 const NEXT = 'ادامه';
 const IDENTIFIER = 'شناسه چک';
-const CARD_TITLE = 'لطفا اطلاعات کارت خود را وارد کنید';
 
 const STATUS_TITLE = 'استعلام وضعیت چک صیادی';
 const CONTENTS_TITLE = 'مندرجات چک';
