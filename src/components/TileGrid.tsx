@@ -1,9 +1,9 @@
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { width } from '../theme/metrics';
-import AppText from './AppText';
 import { noop } from './noop';
+import PictureTile from './PictureTile';
 
 export type Tile = { id: number; name: string; picture: ImageSourcePropType };
 
@@ -18,19 +18,13 @@ export default function TileGrid({ tiles, onPress = noop }: TileGridProps) {
   return (
     <View style={styles.grid}>
       {tiles.map((tile) => (
-        <Pressable
+        <PictureTile
           key={tile.id}
-          role="button"
-          accessibilityLabel={tile.name}
+          name={tile.name}
+          picture={tile.picture}
           onPress={() => onPress(tile)}
-          android_ripple={{ color: colors.primary }}
-          style={styles.tile}
-        >
-          <Image source={tile.picture} style={styles.picture} resizeMode="contain" />
-          <AppText size={12} color={colors.text_primary} style={styles.name}>
-            {tile.name}
-          </AppText>
-        </Pressable>
+          look={styles}
+        />
       ))}
     </View>
   );

@@ -1,7 +1,7 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import AppText from '../../components/AppText';
 import { noop } from '../../components/noop';
+import PictureTile from '../../components/PictureTile';
 import type { DashboardEntry } from '../../data/menus';
 import { colors } from '../../theme/colors';
 import { width } from '../../theme/metrics';
@@ -10,20 +10,7 @@ type DashboardTileProps = { entry: DashboardEntry; onPress?: (entry: DashboardEn
 
 /** One square service tile; an inert entry looks the same, only its tap differs. */
 export default function DashboardTile({ entry, onPress = noop }: DashboardTileProps) {
-  return (
-    <Pressable
-      role="button"
-      accessibilityLabel={entry.name}
-      onPress={() => onPress(entry)}
-      android_ripple={{ color: colors.primary }}
-      style={styles.tile}
-    >
-      <Image source={entry.icon} style={styles.icon} resizeMode="contain" />
-      <AppText size={12} color={colors.text_primary} style={styles.name}>
-        {entry.name}
-      </AppText>
-    </Pressable>
-  );
+  return <PictureTile name={entry.name} picture={entry.icon} onPress={() => onPress(entry)} look={styles} />;
 }
 
 const TILE = width * 0.3;
@@ -38,6 +25,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  icon: { width: width * 0.15, height: width * 0.15 },
+  picture: { width: width * 0.15, height: width * 0.15 },
   name: { textAlign: 'center', marginTop: 6 },
 });
