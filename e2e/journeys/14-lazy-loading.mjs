@@ -1,5 +1,5 @@
 // Lazy loading: a start fetches neither the animation player nor the scanner's decoder; both
-// arrive once the main area is up, the screens behind the tiles still open, and a piece whose
+// arrive once the main area is up (not while it is drawn ahead behind the sign-in screens), the screens behind the tiles still open, and a piece whose
 // download fails leaves the app where it was and is fetched again on its next use.
 import {
   assert,
@@ -64,6 +64,10 @@ export default [
     before: recordScripts,
     run: async ({ page, shot }) => {
       await see(page, SEND, { timeout: 15_000 });
+      // The main area is drawn ahead behind the sign-in screens, out of sight, and what it
+      // fetches once it is up waits until then.
+      await until(() => byText(page, TILES[0]).count(), 'the main area is drawn ahead');
+      assert.equal(await shown(byText(page, TILES[0])).count(), 0, 'the main area drawn ahead is hidden');
       await page.waitForTimeout(1000);
       assert.deepEqual(holding(page, PLAYER), [], 'no script of the start holds the player');
       assert.deepEqual(holding(page, DECODER), [], 'no script of the start holds the decoder');

@@ -3,12 +3,28 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import Login from '../screens/auth/login/Login';
 import Otp from '../screens/auth/otp/Otp';
 import Splash from '../screens/auth/splash/Splash';
+import { useAfterFirstPaint } from './afterFirstPaint';
+import { loadMainArea } from './DrawerNavigator';
 import { navOptionHandler } from './navOptionHandler';
-import type { AuthStackParamList } from './types';
+import type { AuthStackParamList, RootStackScreenProps } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-export default function AuthStackScreen() {
+// The main area is drawn ahead, hidden, once its code is here and the splash has painted, so
+// that "confirm" only has to show it.
+function useMainAreaAhead(navigation: RootStackScreenProps<'Auth'>['navigation']) {
+  useAfterFirstPaint(() => {
+    loadMainArea().then(
+      () => navigation.preload('DrawerStack'),
+      () => {
+        // Not arrived: it is fetched and drawn when "confirm" opens it.
+      },
+    );
+  });
+}
+
+export default function AuthStackScreen({ navigation }: RootStackScreenProps<'Auth'>) {
+  useMainAreaAhead(navigation);
   return (
     <Stack.Navigator initialRouteName="Splash" screenOptions={navOptionHandler}>
       <Stack.Screen name="Splash" component={Splash} />

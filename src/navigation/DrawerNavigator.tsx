@@ -3,6 +3,7 @@ import {
   type DrawerContentComponentProps,
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
+import { useIsFocused } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import CustomDrawerContent from '../screens/drawer/CustomDrawerContent';
@@ -50,9 +51,13 @@ function renderContent(props: DrawerContentComponentProps) {
   return <DeferredContent {...props} />;
 }
 
+/** Fetches the main area's code; once it is here the main area can be drawn ahead, hidden. */
+export const loadMainArea = Tabs.preload;
+
 export default function DrawerNavigator() {
-  // Pieces that a start leaves out are fetched ahead once the main area is on screen.
-  useAfterFirstPaint(startIdlePrefetch);
+  // Pieces that a start leaves out are fetched ahead once the main area is on screen, not while
+  // it is drawn ahead behind the sign-in screens.
+  useAfterFirstPaint(startIdlePrefetch, useIsFocused());
   return (
     <Drawer.Navigator
       initialRouteName="HomeTab"

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import AuthStackScreen from './AuthStackScreen';
-import DrawerNavigator from './DrawerNavigator';
+import MainAreaScreen from './MainAreaScreen';
 import { navOptionHandler } from './navOptionHandler';
 import OtherStackScreen from './OtherStackScreen';
 import { serviceScreens } from './serviceScreens';
@@ -13,7 +13,7 @@ export default function RootNavigator() {
   return (
     <Stack.Navigator initialRouteName="Auth" screenOptions={navOptionHandler}>
       <Stack.Screen name="Auth" component={AuthStackScreen} />
-      <Stack.Screen name="DrawerStack" component={DrawerNavigator} />
+      <Stack.Screen name="DrawerStack" component={MainAreaScreen} />
       {/* An empty navigator cannot be drawn: the service stack exists once it has a screen. */}
       {serviceScreens.length > 0 && <Stack.Screen name="OtherStack" component={OtherStackScreen} />}
     </Stack.Navigator>

@@ -3,6 +3,7 @@ import {
   type BottomTabNavigationProp,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
@@ -82,10 +83,10 @@ type HomeLayoutProps = {
   children: ReactElement;
 };
 
-// The first frame draws Home alone; the wallet tab mounts, hidden, once the app is idle after it,
-// so the first tap on it only has to show it.
+// The first frame draws Home alone; the wallet tab mounts, hidden, once the app is idle after Home
+// is on screen, so the first tap on it only has to show it.
 function PreloadWallet({ navigation, children }: HomeLayoutProps) {
-  useAfterFirstPaint(() => navigation.preload('Wallets'));
+  useAfterFirstPaint(() => navigation.preload('Wallets'), useIsFocused());
   return children;
 }
 

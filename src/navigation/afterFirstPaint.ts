@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 // Under jest there is no paint to wait for: deferred pieces draw at once, work after it is skipped.
 const UNDER_TEST = process.env.NODE_ENV === 'test';
@@ -8,24 +8,31 @@ type IdleGlobal = {
   cancelIdleCallback?: (handle: number) => void;
 };
 
-/** Runs `run` once, in the first idle time after the frame that first draws the caller. */
-export function useAfterFirstPaint(run: () => void) {
+/** Runs `run` once, in the first idle time after the frame that first draws the caller; with
+ * `when`, after the first frame that draws it while `when` holds. */
+export function useAfterFirstPaint(run: () => void, when = true) {
   const onIdle = useEffectEvent(run);
+  // A ref, not state: marking it done must not draw the caller again.
+  const done = useRef(false);
+  const markDone = useEffectEvent(() => {
+    done.current = true;
+    onIdle();
+  });
   useEffect(() => {
-    if (UNDER_TEST) return undefined;
+    if (UNDER_TEST || done.current || !when) return undefined;
     const { requestIdleCallback, cancelIdleCallback } = globalThis as IdleGlobal;
     let idle: number | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      if (requestIdleCallback) idle = requestIdleCallback(() => onIdle(), { timeout: 1000 });
-      else timer = setTimeout(() => onIdle(), 0);
+      if (requestIdleCallback) idle = requestIdleCallback(() => markDone(), { timeout: 1000 });
+      else timer = setTimeout(() => markDone(), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
       if (idle !== undefined) cancelIdleCallback?.(idle);
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, []);
+  }, [when]);
 }
 
 /** False while the caller's first frame is drawn; true once the app has been idle after it. */
