@@ -2,7 +2,7 @@ import { type ComponentProps, type ComponentType, useEffect, useEffectEvent, use
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
-import { loadOnce, prefetchEarly, prefetchWhenIdle } from '../utils/loadOnce';
+import { loadOnce, onePerIdleSlot, prefetchEarly, prefetchWhenIdle } from '../utils/loadOnce';
 import type { MainAreaScreen } from './mainAreaScreens';
 
 type ScreenModule<P> = { default: ComponentType<P> };
@@ -78,9 +78,10 @@ export function mainAreaScreen<N extends MainAreaScreen>(name: N) {
   type Props = ComponentProps<ReturnType<MainArea[N]>> & object;
   return lazyScreen<Props>(
     () =>
-      import('./mainAreaScreens').then((module) => ({
-        default: (module.mainAreaScreens[name] as () => ComponentType<Props>)(),
-      })),
+      import('./mainAreaScreens').then(async (module) => {
+        if (!FETCH_AT_ONCE) await onePerIdleSlot(module.mainAreaParts[name] ?? []);
+        return { default: (module.mainAreaScreens[name] as () => ComponentType<Props>)() };
+      }),
     { early: true },
   );
 }

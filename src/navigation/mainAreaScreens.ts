@@ -56,6 +56,16 @@ export const mainAreaScreens = {
   Help: (): typeof import('../screens/drawer/help/Help').default =>
     require('../screens/drawer/help/Help').default,
 };
+
+/** A screen's heaviest modules, run one per idle slot before the screen's own when its code is
+ * fetched ahead, so that running the tabs' code for the first time is no single long task. */
+export const mainAreaParts: Partial<Record<keyof typeof mainAreaScreens, (() => unknown)[]>> = {
+  Tabs: [
+    () => require('../screens/home/Home'),
+    () => require('../screens/wallet/Wallets'),
+    () => require('../screens/scanner/TeleProcessor'),
+  ],
+};
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 export type MainAreaScreen = keyof typeof mainAreaScreens;

@@ -1,4 +1,4 @@
-import { loadOnce, prefetchWhenIdle, startIdlePrefetch } from './loadOnce';
+import { loadOnce, onePerIdleSlot, prefetchWhenIdle, startIdlePrefetch } from './loadOnce';
 
 describe('loadOnce', () => {
   it('shares one download among callers and keeps what arrived', async () => {
@@ -47,5 +47,19 @@ describe('idle prefetch', () => {
     prefetchWhenIdle(fetchAs('screen'));
     await jest.advanceTimersByTimeAsync(150);
     expect(order).toEqual(['player', 'decoder', 'screen']);
+  });
+
+  it('runs staged steps in order, one per idle slot, and settles after the last', async () => {
+    const ran: number[] = [];
+    let settled = false;
+    void onePerIdleSlot([1, 2, 3].map((n) => () => ran.push(n))).then(() => {
+      settled = true;
+    });
+    expect(ran).toEqual([]);
+    await jest.advanceTimersByTimeAsync(100);
+    expect(ran).toEqual([1]);
+    await jest.advanceTimersByTimeAsync(200);
+    expect(ran).toEqual([1, 2, 3]);
+    expect(settled).toBe(true);
   });
 });

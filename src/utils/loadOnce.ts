@@ -38,6 +38,23 @@ function whenIdle(run: () => void) {
   else setTimeout(run, 100);
 }
 
+/** Runs `steps` in order, one per idle slot, so that no single task runs them all. */
+export function onePerIdleSlot(steps: readonly (() => unknown)[]): Promise<void> {
+  return steps.reduce<Promise<void>>(
+    (previous, step) =>
+      previous.then(
+        () =>
+          new Promise<void>((resolve) =>
+            whenIdle(() => {
+              step();
+              resolve();
+            }),
+          ),
+      ),
+    Promise.resolve(),
+  );
+}
+
 /** Pieces fetched one per idle slot once started, so neither the fetches nor the code they run
  * crowd a tap out. */
 function idleQueue() {
