@@ -3,13 +3,12 @@ import {
   type DrawerContentComponentProps,
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
-import { useIsFocused } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import CustomDrawerContent from '../screens/drawer/CustomDrawerContent';
 import { colors } from '../theme/colors';
 import { startIdlePrefetch } from '../utils/loadOnce';
-import { useAfterFirstPaint, usePaintedOnce } from './afterFirstPaint';
+import { useAfterFirstPaint, useFocusedOnce, usePaintedOnce } from './afterFirstPaint';
 import { navOptionHandler } from './navOptionHandler';
 import { mainAreaScreen } from './lazyScreen';
 import type { DrawerParamList } from './types';
@@ -44,7 +43,9 @@ const homeTabOptions: DrawerNavigationOptions = { ...navOptionHandler(), swipeEn
 function DeferredContent(props: DrawerContentComponentProps) {
   const painted = usePaintedOnce();
   const opened = props.state.history.some((entry) => entry.type === 'drawer');
-  return painted || opened ? <CustomDrawerContent {...props} /> : null;
+  return painted || opened ? (
+    <CustomDrawerContent navigation={props.navigation} routeNames={props.state.routeNames} />
+  ) : null;
 }
 
 function renderContent(props: DrawerContentComponentProps) {
@@ -57,7 +58,7 @@ export const loadMainArea = Tabs.preload;
 export default function DrawerNavigator() {
   // Pieces that a start leaves out are fetched ahead once the main area is on screen, not while
   // it is drawn ahead behind the sign-in screens.
-  useAfterFirstPaint(startIdlePrefetch, useIsFocused());
+  useAfterFirstPaint(startIdlePrefetch, useFocusedOnce());
   return (
     <Drawer.Navigator
       initialRouteName="HomeTab"

@@ -3,7 +3,6 @@ import {
   type BottomTabNavigationProp,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
@@ -11,7 +10,7 @@ import Home from '../screens/home/Home';
 import TeleProcessor from '../screens/scanner/TeleProcessor';
 import Wallets from '../screens/wallet/Wallets';
 import { IMAGE } from '../theme/IMAGE';
-import { useAfterFirstPaint } from './afterFirstPaint';
+import { useAfterFirstPaint, useFocusedOnce } from './afterFirstPaint';
 import CustomTabBarButton from './CustomTabBarButton';
 import TabButton from './TabButton';
 import type { TabParamList } from './types';
@@ -86,7 +85,7 @@ type HomeLayoutProps = {
 // The first frame draws Home alone; the wallet tab mounts, hidden, once the app is idle after Home
 // is on screen, so the first tap on it only has to show it.
 function PreloadWallet({ navigation, children }: HomeLayoutProps) {
-  useAfterFirstPaint(() => navigation.preload('Wallets'), useIsFocused());
+  useAfterFirstPaint(() => navigation.preload('Wallets'), useFocusedOnce());
   return children;
 }
 

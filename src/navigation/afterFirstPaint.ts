@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 // Under jest there is no paint to wait for: deferred pieces draw at once, work after it is skipped.
@@ -40,4 +41,16 @@ export function usePaintedOnce(): boolean {
   const [painted, setPainted] = useState(UNDER_TEST);
   useAfterFirstPaint(() => setPainted(true));
   return painted;
+}
+
+/** Whether the caller's screen has been on screen yet. Unlike `useIsFocused`, it changes once,
+ * so leaving the screen and coming back does not draw the caller again. */
+export function useFocusedOnce(): boolean {
+  const navigation = useNavigation();
+  const [focused, setFocused] = useState(() => navigation.isFocused());
+  useEffect(() => {
+    if (focused) return undefined;
+    return navigation.addListener('focus', () => setFocused(true));
+  }, [navigation, focused]);
+  return focused;
 }

@@ -1,4 +1,5 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { memo } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,14 +24,21 @@ function isDrawerPage(page: DrawerEntry['page']): page is DrawerPage {
   return page !== 'Update' && page !== 'Support';
 }
 
-export default function CustomDrawerContent({ navigation, state }: DrawerContentComponentProps) {
+type MenuProps = {
+  navigation: DrawerContentComponentProps['navigation'];
+  /** The drawer's registered routes: a row opens its page only once the page is built. */
+  routeNames: DrawerContentComponentProps['state']['routeNames'];
+};
+
+// Drawn again only when what it shows changes, not on every move between the tabs and pages.
+export default memo(function CustomDrawerContent({ navigation, routeNames }: MenuProps) {
   const { bottom } = useSafeAreaInsets();
 
   const onRow = (entry: DrawerEntry) => {
     const { page } = entry;
     if (!NAVIGATING_IDS.includes(entry.id) || !isDrawerPage(page)) return;
     // A page whose screen is not built yet is not registered, and its row waits for it.
-    if (!state.routeNames.includes(page)) return;
+    if (!routeNames.includes(page)) return;
     navigation.navigate(page);
   };
 
@@ -64,7 +72,7 @@ export default function CustomDrawerContent({ navigation, state }: DrawerContent
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   menu: { flex: 1, backgroundColor: colors.primary },
