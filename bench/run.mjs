@@ -151,6 +151,8 @@ const results = {
   baselinePushMs: median(pushes),
   baselinePushes: pushes,
   longestTaskMs: Math.max(...appTaps.map((r) => r.longestTask)),
+  longestTaskAfter: appTaps.reduce((a, b) => (b.longestTask > a.longestTask ? b : a)).longestTaskAfter,
+  longestTasks: appTaps.map((r) => ({ ms: r.longestTask, after: r.longestTaskAfter })),
 };
 for (const run of appTaps) {
   for (const { name, ms } of run.taps) (results.taps[name] ??= []).push(ms);
@@ -202,7 +204,7 @@ for (const [name, list] of Object.entries(results.taps)) {
   console.log(`  ${name}: median ${m.toFixed(0)} ms, ratio ${ratio(m, results.baselinePushMs)}`);
 }
 console.log(
-  `tap p95 ${results.tapP95Ms.toFixed(0)} ms, ratio ${ratio(results.tapP95Ms, results.baselinePushMs)}; longest task after the start ${results.longestTaskMs.toFixed(0)} ms`,
+  `tap p95 ${results.tapP95Ms.toFixed(0)} ms, ratio ${ratio(results.tapP95Ms, results.baselinePushMs)}; longest task after the start ${results.longestTaskMs.toFixed(0)} ms, on the way from "${results.longestTaskAfter}"`,
 );
 if (results.lighthouse) {
   const { app: a, baseline: b } = results.lighthouse;

@@ -60,8 +60,14 @@ const WALLET_SHEETS = ['افزایش موجودی', 'برداشت وجه'];
 
 export async function appJourney(page, log = () => {}) {
   const taps = [];
-  const step = async (name, target, after) => {
+  // When each tap began, so that a long task can be put down to the tap it followed.
+  const began = [];
+  const begin = async (name) => {
     log(name);
+    began.push({ name, at: await now(page) });
+  };
+  const step = async (name, target, after) => {
+    await begin(name);
     taps.push({ name, ms: await timedTap(page, target, after) });
   };
   const heading = (text) => page.getByRole('heading', { name: text, exact: true });
@@ -77,6 +83,7 @@ export async function appJourney(page, log = () => {}) {
   await page.waitForTimeout(1500);
 
   for (const tile of SERVICE_TILES) {
+    await begin(tile);
     const from = await now(page);
     await shown(byText(page, tile)).click();
     // A tile whose screen is not built yet does nothing: that is no tap to time.
@@ -118,11 +125,10 @@ export async function appJourney(page, log = () => {}) {
   await step(HOME_TAB, tab(HOME_TAB), () => visible(byText(page, SERVICE_TILES[0])));
   await step(`${WALLET_TAB} again`, tab(WALLET_TAB), () => visible(byText(page, WALLET_SHEETS[0])));
 
-  const longestTask = await page.evaluate(
-    (t) => Math.max(0, ...window.__tasks.filter((task) => task.start >= t).map((task) => task.duration)),
-    started,
-  );
-  return { taps, longestTask };
+  const tasks = await page.evaluate((t) => window.__tasks.filter((task) => task.start >= t), started);
+  const longest = tasks.reduce((a, b) => (b.duration > a.duration ? b : a), { start: started, duration: 0 });
+  const after = began.filter((tap) => tap.at <= longest.start).at(-1)?.name ?? SEND;
+  return { taps, longestTask: longest.duration, longestTaskAfter: after };
 }
 
 export async function baselinePushes(page, times) {
