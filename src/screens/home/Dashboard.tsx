@@ -1,13 +1,12 @@
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { DashboardEntry } from '../../data/menus';
-import { openService } from '../../navigation/helpers';
-import type { TabScreenProps } from '../../navigation/types';
+import { type AnyNavigation, openService } from '../../navigation/helpers';
 import DashboardTile from './DashboardTile';
 
 type DashboardProps = {
   data?: readonly DashboardEntry[];
-  navigation: TabScreenProps<'Home'>['navigation'];
+  navigation: AnyNavigation;
 };
 
 const COLUMNS = 3;

@@ -3,12 +3,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import HeaderTopRow from '../../components/HeaderTopRow';
 import { openService } from '../../navigation/helpers';
-import type { TabScreenProps } from '../../navigation/types';
+import type { SteadyNavigation } from '../../navigation/useSteadyNavigation';
 import { colors } from '../../theme/colors';
 import { IMAGE } from '../../theme/IMAGE';
 import SampleCard from './SampleCard';
 
-type HeaderProps = { navigation: TabScreenProps<'Home'>['navigation'] };
+type HeaderProps = { navigation: SteadyNavigation };
 
 export const CARD_LABEL = 'کارت بانکی';
 

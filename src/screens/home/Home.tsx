@@ -1,9 +1,11 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Container from '../../components/Container';
 import { dashboard } from '../../data/menus';
 import { openService } from '../../navigation/helpers';
 import type { TabScreenProps } from '../../navigation/types';
+import { useSteadyNavigation } from '../../navigation/useSteadyNavigation';
 import { height, width } from '../../theme/metrics';
 import Dashboard from './Dashboard';
 import Header from './Header';
@@ -17,15 +19,19 @@ export function showsInvite(windowHeight: number) {
 }
 
 export default function Home({ navigation }: TabScreenProps<'Home'>) {
-  const openInvite = () => openService(navigation, 'InviteFriends');
-
-  return (
-    <Container customHeader={() => <Header navigation={navigation} />}>
-      <Dashboard data={dashboard} navigation={navigation} />
-      {showsInvite(height) && <InviteBanner onPress={openInvite} />}
-      {/* Room for the floating tab bar, which would otherwise cover the last row. */}
-      <View style={styles.bottomSpace} />
-    </Container>
+  const steady = useSteadyNavigation(navigation);
+  // Nothing here changes while the tab lives, so it is drawn once: in particular not again when
+  // the tab, drawn ahead during sign-in, is first opened and gets its own navigation object.
+  return useMemo(
+    () => (
+      <Container customHeader={() => <Header navigation={steady} />}>
+        <Dashboard data={dashboard} navigation={steady} />
+        {showsInvite(height) && <InviteBanner onPress={() => openService(steady, 'InviteFriends')} />}
+        {/* Room for the floating tab bar, which would otherwise cover the last row. */}
+        <View style={styles.bottomSpace} />
+      </Container>
+    ),
+    [steady],
   );
 }
 
