@@ -1,6 +1,7 @@
 // Lazy loading: a start fetches neither the animation player nor the scanner's decoder; both
-// arrive once the main area is up (not while it is drawn ahead behind the sign-in screens), the screens behind the tiles still open, and a piece whose
-// download fails leaves the app where it was and is fetched again on its next use.
+// arrive once the main area is up, not while it is drawn ahead behind the sign-in screens. The
+// screens behind the tiles still open, and a piece whose download fails leaves the app where it
+// was and is fetched again on its next use.
 import {
   assert,
   byText,

@@ -62,4 +62,18 @@ describe('idle prefetch', () => {
     expect(ran).toEqual([1, 2, 3]);
     expect(settled).toBe(true);
   });
+
+  it('ends a staged run with the error of a step that throws, leaving the later steps unrun', async () => {
+    const later = jest.fn();
+    const run = onePerIdleSlot([
+      () => {
+        throw new Error('broken module');
+      },
+      later,
+    ]);
+    const failed = expect(run).rejects.toThrow('broken module');
+    await jest.advanceTimersByTimeAsync(300);
+    await failed;
+    expect(later).not.toHaveBeenCalled();
+  });
 });

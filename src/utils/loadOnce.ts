@@ -38,21 +38,21 @@ function whenIdle(run: () => void) {
   else setTimeout(run, 100);
 }
 
-/** Runs `steps` in order, one per idle slot, so that no single task runs them all. */
-export function onePerIdleSlot(steps: readonly (() => unknown)[]): Promise<void> {
-  return steps.reduce<Promise<void>>(
-    (previous, step) =>
-      previous.then(
-        () =>
-          new Promise<void>((resolve) =>
-            whenIdle(() => {
-              step();
-              resolve();
-            }),
-          ),
-      ),
-    Promise.resolve(),
-  );
+/** Runs `steps` in order, one per idle slot, so that no single task runs them all; a step that
+ * throws ends the run with its error. */
+export async function onePerIdleSlot(steps: readonly (() => unknown)[]): Promise<void> {
+  for (const step of steps) {
+    await new Promise<void>((resolve, reject) =>
+      whenIdle(() => {
+        try {
+          step();
+          resolve();
+        } catch (error) {
+          reject(error instanceof Error ? error : new Error(String(error)));
+        }
+      }),
+    );
+  }
 }
 
 /** Pieces fetched one per idle slot once started, so neither the fetches nor the code they run
