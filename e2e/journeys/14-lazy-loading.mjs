@@ -24,6 +24,7 @@ const DECODER = 'BARCODE_FORMATS';
 const BACK = 'بازگشت';
 const NEXT = 'ادامه';
 const WALLET = 'کیف پول';
+const HOME = 'خانه';
 const CARD = 'کارت بانکی';
 const WALLET_CREDIT = 'اعتبار 130,000 تومان';
 const TIMEOUT = 10_000;
@@ -47,6 +48,12 @@ const heading = (page, name) => shown(page.getByRole('heading', { name, exact: t
 async function openAndLeave(page, tile) {
   await shown(byText(page, tile)).click();
   await heading(page, tile).waitFor({ state: 'visible', timeout: TIMEOUT });
+  // The main area stays laid out behind the service, out of sight and out of a screen reader's reach.
+  assert.equal(
+    await page.getByRole('tab', { name: HOME, exact: true }).count(),
+    0,
+    `${tile}: the tabs are hidden`,
+  );
   await shown(page.getByRole('button', { name: BACK, exact: true })).click();
   await see(page, TILES[0]);
 }
@@ -88,7 +95,7 @@ export default [
     run: async ({ page, shot }) => {
       await signIn(page);
       for (const tile of TILES) await openAndLeave(page, tile);
-      const walletTab = shown(page.getByRole('tab', { name: 'کیف پول', exact: true }));
+      const walletTab = shown(page.getByRole('tab', { name: WALLET, exact: true }));
       await walletTab.click();
       await see(page, 'افزایش موجودی');
       // The player draws its frames as an SVG inside the card's animation box.
@@ -99,7 +106,7 @@ export default [
       await until(() => animationMoves(page), 'the wallet animation plays');
       await shot('wallet');
       // Held while the tab is out of sight, it plays on when the tab is back.
-      await shown(page.getByRole('tab', { name: 'خانه', exact: true })).click();
+      await shown(page.getByRole('tab', { name: HOME, exact: true })).click();
       await see(page, TILES[0]);
       await walletTab.click();
       await until(() => animationMoves(page), 'the wallet animation plays again');
