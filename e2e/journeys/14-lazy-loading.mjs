@@ -43,6 +43,9 @@ function recordScripts({ page }) {
 }
 const holding = (page, marker) => fetched.get(page).filter((script) => script.text.includes(marker));
 
+/** Whether the main area's first tile has a place in the page's layout. */
+const laidOut = async (page) => (await byText(page, TILES[0]).first().boundingBox()) !== null;
+
 const heading = (page, name) => shown(page.getByRole('heading', { name, exact: true }));
 
 async function openAndLeave(page, tile) {
@@ -79,9 +82,18 @@ export default [
       await page.waitForTimeout(1000);
       assert.deepEqual(holding(page, PLAYER), [], 'no script of the start holds the player');
       assert.deepEqual(holding(page, DECODER), [], 'no script of the start holds the decoder');
+      // While the page starts, the main area takes no part in its layout.
+      assert.equal(await laidOut(page), false, 'the main area is out of the layout on the number screen');
       await shot('number-screen');
 
-      await signIn(page);
+      // The code screen lays it out, still out of sight, so that "confirm" only has to show it.
+      await tap(page, SEND);
+      await until(() => laidOut(page), 'the main area is laid out on the code screen');
+      assert.equal(await shown(byText(page, TILES[0])).count(), 0, 'the main area laid out ahead is hidden');
+      assert.equal(await page.getByRole('tab', { name: HOME, exact: true }).count(), 0, 'and unreachable');
+      await typeInto(page, CODE_FIELD, '1234');
+      await tap(page, CONFIRM);
+      await see(page, TILES[0]);
       await until(() => holding(page, PLAYER).length > 0, 'the player is fetched once the main area is up');
       await until(() => holding(page, DECODER).length > 0, 'the decoder is fetched once the main area is up');
       assert.ok(

@@ -3,7 +3,9 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import AppText from '../../../components/AppText';
 import Button from '../../../components/Button';
+import { useAfterFirstPaint } from '../../../navigation/afterFirstPaint';
 import { openRoot } from '../../../navigation/helpers';
+import { layOutMainArea } from '../../../navigation/mainAreaLayout';
 import type { AuthStackScreenProps } from '../../../navigation/types';
 import { colors } from '../../../theme/colors';
 import { IMAGE } from '../../../theme/IMAGE';
@@ -17,6 +19,8 @@ const WRONG_NUMBER = 'شماره رو اشتباه وارد کردی؟';
 export default function Otp({ navigation }: AuthStackScreenProps<'Otp'>) {
   // Kept as last reported; nothing reads it, and "confirm" goes on whatever it holds.
   const [, setCode] = useState('');
+  // While the code is awaited, the main area drawn ahead is laid out, so "confirm" only shows it.
+  useAfterFirstPaint(layOutMainArea);
   return (
     <AuthPage band={IMAGE.otp_header} bandHeight={300} title={TITLE}>
       <OtpInput onChange={setCode} />
