@@ -1,5 +1,5 @@
 // Hand-built Bodymovin (Lottie 5.x) animations. Only shape layers, solid
-// colours and simple keyframes, so every player (lottie-web, dotlottie, Android) draws them.
+// colours and simple keyframes, so every player (lottie-web and Android) draws them.
 
 const rgb = (hex, a = 1) => {
   const v = parseInt(hex.slice(1), 16);
