@@ -1,0 +1,40 @@
+import { useSyncExternalStore } from 'react';
+import { AccessibilityInfo } from 'react-native';
+
+// The system's "remove animations" setting (the browser's prefers-reduced-motion on the web),
+// followed live so that turning it on takes effect at the next animation.
+let reduced = false;
+let following = false;
+const listeners = new Set<() => void>();
+
+function set(value: boolean) {
+  if (value === reduced) return;
+  reduced = value;
+  listeners.forEach((listener) => listener());
+}
+
+function follow() {
+  if (following) return;
+  following = true;
+  AccessibilityInfo.isReduceMotionEnabled().then(set, () => {});
+  AccessibilityInfo.addEventListener('reduceMotionChanged', set);
+}
+
+/** Whether motion should be reduced now; for code that starts an animation outside a render. */
+export function isReduceMotion(): boolean {
+  follow();
+  return reduced;
+}
+
+function subscribe(listener: () => void) {
+  follow();
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** The same, as state: a component that draws motion draws again when the setting changes. */
+export function useReduceMotion(): boolean {
+  return useSyncExternalStore(subscribe, isReduceMotion, isReduceMotion);
+}
