@@ -131,9 +131,21 @@ describe('focus', () => {
     expect(request).toHaveBeenCalledTimes(1);
   });
 
-  it('shows only the mask when the back camera cannot be opened', async () => {
+  it('turns the camera off after a mount error and mounts it again on the next visit', async () => {
     renderTabs();
     await settle();
+    act(() => camera()!.props.onMountError({ message: 'held by another app' }));
+    await settle();
+    expect(camera()).toBeNull();
+    expect(mask()).not.toBeNull();
+
+    showTab('Home');
+    showTab('TeleProcessor');
+    await settle();
+    expect(camera()).not.toBeNull();
+    expect(request).toHaveBeenCalledTimes(1);
+
+    // A camera that keeps failing (no back camera at all) leaves the mask alone, visit after visit.
     act(() => camera()!.props.onMountError({ message: 'no camera' }));
     expect(camera()).toBeNull();
     expect(mask()).not.toBeNull();

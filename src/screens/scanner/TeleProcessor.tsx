@@ -30,16 +30,18 @@ const scanSettings = { barcodeTypes: [...NATIVE_BARCODE_TYPES], interval: FRAME_
 export default function TeleProcessor(_: TabScreenProps<'TeleProcessor'>) {
   const granted = usePermissionOnce(checkPermission);
   const focused = useIsFocused();
-  // expo-camera lists no devices on Android; a phone without a back camera fails to mount it.
-  const [hasBackCamera, setHasBackCamera] = useState(true);
+  // A camera that failed to mount (held by another app, or no back camera) stays off for this
+  // visit only: leaving the tab clears the failure, so the next visit mounts it again.
+  const [mountFailed, setMountFailed] = useState(false);
+  if (!focused && mountFailed) setMountFailed(false);
   const [codes, setCodes] = useState<ScannedCode[]>([]);
-  const live = focused && granted && hasBackCamera;
+  const live = focused && granted && !mountFailed;
 
   const onBarcodeScanned = useCallback((frame: BarcodeScanningResult) => {
     const next = codesInNativeFrame(frame);
     setCodes((shown) => (sameCodes(shown, next) ? shown : next));
   }, []);
-  const onMountError = useCallback(() => setHasBackCamera(false), []);
+  const onMountError = useCallback(() => setMountFailed(true), []);
 
   return (
     <ScannerLayout
