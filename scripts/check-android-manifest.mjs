@@ -7,7 +7,7 @@ import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
-import { dirname, join, relative } from 'node:path';
+import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gunzipSync } from 'node:zlib';
 import { after, before, describe, it } from 'node:test';
@@ -18,9 +18,10 @@ const { AndroidConfig, XML } = require('expo/config-plugins');
 
 const CAMERA = 'android.permission.CAMERA';
 const INTERNET = 'android.permission.INTERNET';
+const DETECT_SCREEN_CAPTURE = 'android.permission.DETECT_SCREEN_CAPTURE';
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 // What the copy leaves out: installed and generated folders.
-const SKIPPED = new Set([
+const SKIPPED = [
   'node_modules',
   '.git',
   'android',
@@ -29,7 +30,15 @@ const SKIPPED = new Set([
   'dist-android',
   '.expo',
   'coverage',
-]);
+  'e2e/.artifacts',
+  'bench/.results',
+  'bench/baseline/node_modules',
+  'bench/baseline/dist',
+];
+const skipped = (source) => {
+  const path = relative(root, source).split(sep).join('/');
+  return SKIPPED.some((folder) => path === folder || path.startsWith(`${folder}/`));
+};
 
 let work;
 let prebuild;
@@ -92,7 +101,7 @@ before(() => {
   work = mkdtempSync(join(tmpdir(), 'zarnoq-prebuild-'));
   cpSync(root, work, {
     recursive: true,
-    filter: (source) => !SKIPPED.has(relative(root, source).split(/[\\/]/)[0]),
+    filter: (source) => !skipped(source),
   });
   symlinkSync(join(root, 'node_modules'), join(work, 'node_modules'), 'dir');
   const started = Date.now();
@@ -155,6 +164,21 @@ describe('permissions', () => {
       assert.ok(permissions(manifest).some((p) => p.name === INTERNET && !p.removed));
     });
   }
+});
+
+describe('screen capture', () => {
+  // Registering for capture events without DETECT_SCREEN_CAPTURE throws on Android 14 and later.
+  it('leaves capture detection out only with the module built from its patched source', async () => {
+    const main = permissions(
+      await AndroidConfig.Manifest.readAndroidManifestAsync(app('main', 'AndroidManifest.xml')),
+    );
+    if (!main.some((p) => p.name === DETECT_SCREEN_CAPTURE && p.removed)) return;
+    const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
+    assert.ok(pkg.expo?.autolinking?.android?.buildFromSource?.includes('expo-screen-capture'));
+    const { version } = require('expo-screen-capture/package.json');
+    const patch = readFileSync(join(root, 'patches', `expo-screen-capture+${version}.patch`), 'utf8');
+    assert.match(patch, /checkSelfPermission\(Manifest\.permission\.DETECT_SCREEN_CAPTURE\)/);
+  });
 });
 
 describe('application', () => {
