@@ -29,7 +29,10 @@ export default function EntranceView({ delay, children }: EntranceViewProps) {
   }, [progress, delay, reduce]);
   const rise = progress.interpolate({ inputRange: [0, 1], outputRange: [TRAVEL, 0] });
   return (
-    <Animated.View style={[styles.cell, { opacity: progress, transform: [{ translateY: rise }] }]}>
+    <Animated.View
+      testID="entrance"
+      style={[styles.cell, { opacity: progress, transform: [{ translateY: rise }] }]}
+    >
       {children}
     </Animated.View>
   );
