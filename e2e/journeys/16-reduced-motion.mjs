@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { SCENES, writeVideo } from '../fixtures/makeScannerVideo.mjs';
 import { decodePng } from '../fixtures/pngPixels.mjs';
-import { assert, byText, see, shown, signIn, until } from '../steps.mjs';
+import { assert, byText, notSee, see, shown, signIn, systemBack, until } from '../steps.mjs';
 
 const WALLET_TAB = 'کیف پول';
 const HOME_TAB = 'خانه';
@@ -39,11 +39,17 @@ async function assertStill(page, what) {
   assert.ok(first.equals(second), `${what} holds still: two pictures half a second apart are the same`);
 }
 
-/** Waits until nothing more arrives and the wallet's animation has been drawn. */
+/** Waits until every picture and font has arrived, so only motion could change the page. */
+const loaded = (page) =>
+  page.waitForFunction(
+    () => document.fonts.status === 'loaded' && [...document.images].every((image) => image.complete),
+  );
+
+/** Waits until the wallet's animation has been drawn and everything else has arrived. */
 async function walletDrawn(page) {
   await see(page, CREDIT);
   await shown(byText(page, CREDIT).locator('xpath=..').locator('svg')).waitFor();
-  await page.waitForLoadState('networkidle');
+  await loaded(page);
 }
 
 /** How far down the scan window the line is drawn, from the pixels of the window's middle column. */
@@ -80,7 +86,7 @@ export default [
       await tab(page, HOME_TAB).tap();
       await shown(byText(page, TRANSFER_TILE)).tap();
       await see(page, FORM_TITLE);
-      await page.waitForLoadState('networkidle');
+      await loaded(page);
       await assertStill(page, 'the transfer strip');
       await button(page, BACK).tap();
 
@@ -111,7 +117,8 @@ export default [
       const resting = await title.boundingBox();
       assert.deepEqual([firstSeen.y, at200.y], [resting.y, resting.y], 'the sheet is in place as it appears');
       await shot('sheet-in-place');
-      await button(page, 'بستن').tap();
+      await systemBack(page);
+      await notSee(page, ADD_CARD_TITLE);
       await button(page, BACK).tap();
 
       await tab(page, SCANNER_TAB).tap();
@@ -120,7 +127,7 @@ export default [
         () => page.evaluate(() => Boolean(document.querySelector('video')?.videoWidth)),
         'the camera image is shown',
       );
-      await page.waitForTimeout(300);
+      await loaded(page);
       await assertStill(page, 'the scan line');
       const line = await scanLineAt(page);
       assert.ok(line !== null && Math.abs(line - 0.5) < 0.03, `the scan line rests mid-window, at ${line}`);
