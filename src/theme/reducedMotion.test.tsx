@@ -11,8 +11,10 @@ import WebAnimation from '../components/Animation.web';
 import AppText from '../components/AppText';
 import BottomSheet from '../components/BottomSheet';
 import DoneModal from '../components/DoneModal';
+import DynamicPassword, { CODE_WAIT_SECONDS } from '../components/DynamicPassword';
 import FlipCard, { type FlipCardHandle } from '../components/FlipCard';
 import PagerButtons from '../components/PagerButtons';
+import { formatTimeLeft } from '../components/timeLeft';
 import TypeSelector, { CLOSED_HEIGHT, openHeight } from '../components/TypeSelector';
 import ScanMask from '../screens/scanner/ScanMask';
 import DeleteCart from '../screens/services/cardManagement/DeleteCart';
@@ -88,6 +90,20 @@ const cases: Case[] = [
     look: lottie,
     off: { autoPlay: true, progress: undefined },
     on: { autoPlay: false, progress: 1 },
+  },
+  {
+    piece: 'the code countdown still counts, beside a clock held still',
+    draw: () => {
+      render(<DynamicPassword />);
+      fireEvent.press(screen.getByText('درخواست رمز پویا'));
+      [1, 2, 3].forEach(() => advance(1000));
+    },
+    look: () => [
+      Boolean(screen.queryByText(formatTimeLeft(CODE_WAIT_SECONDS - 3), { exact: false })),
+      lottie(),
+    ],
+    off: [true, { autoPlay: true, progress: undefined }],
+    on: [true, { autoPlay: false, progress: 0 }],
   },
   {
     piece: 'the wallet loop holds its first frame in the browser',
