@@ -3,6 +3,10 @@ import { AppRegistry } from 'react-native';
 import App from './App';
 import { APP_NAME } from './src/appIdentity';
 import { registerServiceWorker } from './src/serviceWorker';
+import { isReduceMotion } from './src/theme/reducedMotion';
+
+// Asked now, so the answer is in before the first screen that animates is drawn.
+isReduceMotion();
 
 AppRegistry.registerComponent(APP_NAME, () => App);
 

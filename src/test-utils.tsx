@@ -1,12 +1,34 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import { AccessibilityInfo } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { navigationTheme } from './navigation/theme';
 import { createAppStore } from './store/createAppStore';
 import type { KeyValueStorage } from './store/storageTypes';
+import { isReduceMotion } from './theme/reducedMotion';
+
+// The system's reduce-motion setting as the platform reports it: off until a test turns it. Plain
+// functions rather than mocks, so no clearing or restoring of mocks forgets who listens.
+let reduceMotion = false;
+const reduceMotionListeners = new Set<(on: boolean) => void>();
+Object.assign(AccessibilityInfo, {
+  isReduceMotionEnabled: () => Promise.resolve(reduceMotion),
+  addEventListener: (event: string, listener: (on: boolean) => void) => {
+    if (event === 'reduceMotionChanged') reduceMotionListeners.add(listener);
+    return { remove: () => reduceMotionListeners.delete(listener) };
+  },
+});
+
+/** Turns the system's "remove animations" setting on or off, as the user would while the app runs. */
+export function setReduceMotion(on: boolean) {
+  reduceMotion = on;
+  // The app reads the setting as it starts, so it is listening before the first screen.
+  isReduceMotion();
+  act(() => reduceMotionListeners.forEach((listener) => listener(on)));
+}
 
 export function memoryStorage(initial: Record<string, string> = {}): KeyValueStorage {
   const items = new Map(Object.entries(initial));

@@ -3,6 +3,7 @@ import { Animated, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'r
 
 import { colors } from '../theme/colors';
 import { nativeDriver } from '../theme/motion';
+import { isReduceMotion } from '../theme/reducedMotion';
 import AppText from './AppText';
 import { noop } from './noop';
 
@@ -27,7 +28,9 @@ const ROW_HEIGHT = 52;
 const HIGHLIGHT_HEIGHT = 40;
 
 function springTo(value: Animated.Value, toValue: number) {
-  Animated.spring(value, { toValue, bounciness: 0, useNativeDriver: nativeDriver }).start();
+  // With motion reduced the highlight moves at once.
+  if (isReduceMotion()) value.setValue(toValue);
+  else Animated.spring(value, { toValue, bounciness: 0, useNativeDriver: nativeDriver }).start();
 }
 
 export default function PagerButtons({

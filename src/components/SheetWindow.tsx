@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { type Animated, Modal } from 'react-native';
 
+import { useReduceMotion } from '../theme/reducedMotion';
 import { noop } from './noop';
 import { useCoveredSheet } from './useCoveredSheet';
 import { type SheetProps, useSheetFade } from './useSheetFade';
@@ -27,11 +28,13 @@ export default function SheetWindow({
 }: SheetWindowProps) {
   const { opacity, fadeIn, fadeOut, windowKey } = useSheetFade(isModalVisible, onRequestClose);
   const covered = useCoveredSheet(isModalVisible);
+  // With motion reduced the sheet does not slide: it is there at once, and the dimming fades in quickly.
+  const reduce = useReduceMotion();
   return (
     <Modal
       key={windowKey}
       transparent
-      animationType="slide"
+      animationType={reduce ? 'none' : 'slide'}
       visible={isModalVisible}
       onShow={fadeIn}
       onRequestClose={() => fadeOut()}

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { nativeDriver } from '../../../theme/motion';
+import { useReduceMotion } from '../../../theme/reducedMotion';
 
 type EntranceViewProps = {
   /** Milliseconds to wait before coming in. */
@@ -13,16 +14,25 @@ const TRAVEL = 24;
 
 /** Fades its content in while moving it up, once, when it is first drawn. */
 export default function EntranceView({ delay, children }: EntranceViewProps) {
-  const [progress] = useState(() => new Animated.Value(0));
+  const reduce = useReduceMotion();
+  // With motion reduced the content is simply there, from the first frame.
+  const [progress] = useState(() => new Animated.Value(reduce ? 1 : 0));
   useEffect(() => {
+    if (reduce) {
+      progress.setValue(1);
+      return undefined;
+    }
     const animation = Animated.timing(progress, { toValue: 1, delay, useNativeDriver: nativeDriver });
     animation.start();
     // Leaving before the delay is up must not leave the timer and the animation running.
     return () => animation.stop();
-  }, [progress, delay]);
+  }, [progress, delay, reduce]);
   const rise = progress.interpolate({ inputRange: [0, 1], outputRange: [TRAVEL, 0] });
   return (
-    <Animated.View style={[styles.cell, { opacity: progress, transform: [{ translateY: rise }] }]}>
+    <Animated.View
+      testID="entrance"
+      style={[styles.cell, { opacity: progress, transform: [{ translateY: rise }] }]}
+    >
       {children}
     </Animated.View>
   );

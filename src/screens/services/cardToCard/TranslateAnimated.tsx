@@ -4,14 +4,21 @@ import { Animated, Image, StyleSheet } from 'react-native';
 import { IMAGE } from '../../../theme/IMAGE';
 import { width } from '../../../theme/metrics';
 import { nativeDriver } from '../../../theme/motion';
+import { useReduceMotion } from '../../../theme/reducedMotion';
 
 export const SWING = 30;
 
 /** The strip over the transfer form, swinging right and back for as long as it is shown. */
 export default function TranslateAnimated() {
   const [offset] = useState(() => new Animated.Value(0));
+  const reduce = useReduceMotion();
 
   useEffect(() => {
+    // With motion reduced the strip stands where it rests.
+    if (reduce) {
+      offset.setValue(0);
+      return undefined;
+    }
     let shown = true;
     let spring: Animated.CompositeAnimation | undefined;
     // Each spring starts the next when it settles; a stopped one ends the swinging.
@@ -26,7 +33,7 @@ export default function TranslateAnimated() {
       shown = false;
       spring?.stop();
     };
-  }, [offset]);
+  }, [offset, reduce]);
 
   return (
     <Animated.View

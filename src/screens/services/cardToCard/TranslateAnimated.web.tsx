@@ -2,6 +2,7 @@ import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { IMAGE } from '../../../theme/IMAGE';
 import { width } from '../../../theme/metrics';
+import { useReduceMotion } from '../../../theme/reducedMotion';
 import { FRAME_SECONDS, springCourse } from './springCourse';
 
 export const SWING = 30;
@@ -20,8 +21,10 @@ const keyframes = Object.fromEntries(
 
 /** The strip over the transfer form, swinging right and back for as long as it is shown. */
 export default function TranslateAnimated() {
+  // With motion reduced the strip stands where it rests.
+  const reduce = useReduceMotion();
   return (
-    <View testID="transfer-strip" style={[styles.box, styles.swing]} aria-hidden>
+    <View testID="transfer-strip" style={[styles.box, !reduce && styles.swing]} aria-hidden>
       <Image source={IMAGE.frame} style={styles.frame} resizeMode="contain" />
     </View>
   );
