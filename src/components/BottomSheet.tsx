@@ -57,6 +57,7 @@ export default function BottomSheet({
               source={IMAGE.background}
               resizeMode="cover"
               style={[styles.sheet, halfHeight && styles.halfHeight]}
+              imageStyle={styles.picture}
             >
               {title !== undefined && (
                 <AppText size={16} color={colors.text_primary} style={styles.title}>
@@ -95,6 +96,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   halfHeight: { minHeight: height / 2 },
+  // The browser would keep the picture's own height: a tall sheet is covered all the way down.
+  picture: { width: '100%', height: '100%' },
   title: { textAlign: 'center', alignSelf: 'stretch', marginHorizontal: 28, marginBottom: 16 },
   // The button sits in the middle of whatever room the minimum height leaves under the content.
   action: { flexGrow: 1, alignSelf: 'stretch', justifyContent: 'center', paddingTop: 16 },

@@ -92,14 +92,18 @@ function renderBody({ scroll, loading, reload, message, onPressReload, children 
     return (
       // Focusable, so a keyboard scrolls it even when it holds no control.
       <ScrollView focusable style={styles.body} contentContainerStyle={styles.scrollContent}>
-        <ImageBackground source={IMAGE.background} style={styles.content}>
+        <ImageBackground source={IMAGE.background} style={styles.content} imageStyle={styles.picture}>
           {children}
         </ImageBackground>
       </ScrollView>
     );
   }
   return (
-    <ImageBackground source={IMAGE.background} style={[styles.body, styles.content]}>
+    <ImageBackground
+      source={IMAGE.background}
+      style={[styles.body, styles.content]}
+      imageStyle={styles.picture}
+    >
       {children}
     </ImageBackground>
   );
@@ -112,6 +116,8 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   scrollContent: { flexGrow: 1 },
   content: { flexGrow: 1, width, alignItems: 'center' },
+  // The browser would keep the picture's own height: it is stretched over the whole body.
+  picture: { width: '100%', height: '100%' },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   reload: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 105 },
   centredText: { textAlign: 'center' },

@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { IMAGE } from '../theme/IMAGE';
 import AppText from './AppText';
+import TouchTarget from './TouchTarget';
 
 export type HeaderProps = {
   navigation: { goBack: () => void };
@@ -10,6 +11,7 @@ export type HeaderProps = {
 };
 
 const BACK_LABEL = 'بازگشت';
+const ARROW = 24;
 
 export default function Header({ navigation, title = '' }: HeaderProps) {
   return (
@@ -23,15 +25,16 @@ export default function Header({ navigation, title = '' }: HeaderProps) {
       >
         {title}
       </AppText>
-      <Pressable
+      <TouchTarget
+        width={ARROW}
+        height={ARROW}
         onPress={() => navigation.goBack()}
         style={styles.back}
-        hitSlop={12}
         accessibilityRole="button"
         accessibilityLabel={BACK_LABEL}
       >
         <Image source={IMAGE.Icon_arrow} style={styles.arrow} resizeMode="contain" />
-      </Pressable>
+      </TouchTarget>
     </View>
   );
 }
@@ -50,6 +53,6 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   title: { textAlign: 'center', marginHorizontal: 56 },
-  back: { position: 'absolute', right: 16, top: 30, width: 24, height: 24 },
-  arrow: { width: 24, height: 24 },
+  back: { position: 'absolute', right: 16, top: 30 },
+  arrow: { width: ARROW, height: ARROW },
 });
