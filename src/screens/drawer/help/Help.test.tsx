@@ -1,7 +1,7 @@
-import { AccessibilityInfo, Animated, Image, StyleSheet } from 'react-native';
+import { Animated, Image, StyleSheet } from 'react-native';
 
 import { renderMainArea } from '../../../navigation/testing/renderMainArea';
-import { act, fireEvent, screen, within } from '../../../test-utils';
+import { act, fireEvent, screen, setReduceMotion, within } from '../../../test-utils';
 import { ANSWER, ENTRY_COUNT, QUESTION } from './Help';
 
 function openHelp() {
@@ -114,16 +114,14 @@ describe('Help', () => {
       openHelp();
       const timing = jest.spyOn(Animated, 'timing');
       // The setting as the platform reports it turned on, while the app runs.
-      const calls = jest.mocked(AccessibilityInfo.addEventListener).mock.calls as unknown[][];
-      const follower = calls.find(([event]) => event === 'reduceMotionChanged')?.[1] as (on: boolean) => void;
-      act(() => follower(true));
+      setReduceMotion(true);
       tap(7);
       layOut(60);
       expect(clipHeight()).toBe(60);
       tap(7);
       expect(screen.queryByText(ANSWER)).toBeNull();
       expect(timing).not.toHaveBeenCalled();
-      act(() => follower(false));
+      setReduceMotion(false);
       tap(7);
       expect(timing).toHaveBeenCalledTimes(1);
     });
