@@ -28,7 +28,8 @@ function renderTabs() {
 
 const camera = () => screen.queryByTestId('camera-view');
 const mask = () => screen.queryByRole('image', { name: SCAN_WINDOW_LABEL });
-const showTab = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+// The navigator's own tab buttons are tabs to Android's screen reader.
+const showTab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
 
 /** Plays the Android scanner's event for one code and lets the next frame tick pass. */
 function scan(type: string, data: string) {
