@@ -21,9 +21,12 @@ export function memoryStorage(initial: Record<string, string> = {}): KeyValueSto
   };
 }
 
+/** A phone with a camera cut-out and three-button navigation, drawn edge to edge. */
+export const PHONE_INSETS = { top: 48, left: 0, right: 0, bottom: 48 };
+
 const metrics = {
   frame: { x: 0, y: 0, width: 360, height: 760 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  insets: PHONE_INSETS,
 };
 
 type Options = RenderOptions & { withNavigation?: boolean };

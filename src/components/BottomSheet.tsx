@@ -23,6 +23,8 @@ export type BottomSheetProps = SheetProps & {
   onAction?: () => void;
   /** At least half the window tall; false makes the sheet as tall as its content. */
   halfHeight?: boolean;
+  /** The sheet can show a secret field (a password, a cvv2). */
+  secret?: boolean;
   /** The sheet's content; as a function it also gets the closing routine (which runs `action` first). */
   children?: ReactNode | ((fadeOut: SheetParts['fadeOut']) => ReactNode);
 };
@@ -40,10 +42,16 @@ export default function BottomSheet({
   actionTitle,
   onAction = noop,
   halfHeight = true,
+  secret = false,
   children,
 }: BottomSheetProps) {
   return (
-    <SheetWindow isModalVisible={isModalVisible} onRequestClose={onRequestClose} label={label}>
+    <SheetWindow
+      isModalVisible={isModalVisible}
+      onRequestClose={onRequestClose}
+      label={label}
+      secret={secret}
+    >
       {({ opacity, fadeOut }) => (
         <View style={styles.window}>
           <ScrollView
