@@ -3,7 +3,6 @@ import {
   ImageBackground,
   Pressable,
   ScrollView,
-  StatusBar,
   type StyleProp,
   StyleSheet,
   View,
@@ -15,6 +14,7 @@ import { IMAGE } from '../theme/IMAGE';
 import { width } from '../theme/metrics';
 import AppText from './AppText';
 import { noop } from './noop';
+import ScreenStatusBar from './ScreenStatusBar';
 
 export type ContainerProps = {
   /** Called on every draw. */
@@ -48,7 +48,7 @@ export default function Container({
 }: ContainerProps) {
   return (
     <View style={[styles.outer, exStyle]}>
-      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      <ScreenStatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       {customHeader !== undefined && <View style={styles.header}>{customHeader()}</View>}
       {renderBody({ scroll, loading, reload, message, onPressReload, children })}
       {footer?.()}

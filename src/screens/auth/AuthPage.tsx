@@ -3,7 +3,6 @@ import {
   Image,
   type ImageSourcePropType,
   ScrollView,
-  StatusBar,
   type StyleProp,
   StyleSheet,
   View,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import AppText from '../../components/AppText';
+import ScreenStatusBar from '../../components/ScreenStatusBar';
 import { colors } from '../../theme/colors';
 import { width } from '../../theme/metrics';
 import AuthFooter from './AuthFooter';
@@ -34,7 +34,7 @@ export default function AuthPage({ band, bandHeight, title, mainStyle, overlay, 
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      <ScreenStatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <Image source={band} style={{ width, height: bandHeight }} resizeMode="cover" />
       <View style={[styles.main, mainStyle]}>
         <AppText
