@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { IMAGE } from '../theme/IMAGE';
@@ -7,6 +7,7 @@ import { height, width } from '../theme/metrics';
 import AppText from './AppText';
 import Button from './Button';
 import CloseIcon from './CloseIcon';
+import FormScrollView from './FormScrollView';
 import { noop } from './noop';
 import SheetBackdrop from './SheetBackdrop';
 import SheetWindow, { type SheetParts } from './SheetWindow';
@@ -54,11 +55,11 @@ export default function BottomSheet({
     >
       {({ opacity, fadeOut }) => (
         <View style={styles.window}>
-          <ScrollView
+          <FormScrollView
             style={styles.scroll}
             contentContainerStyle={styles.scrollContent}
-            keyboardShouldPersistTaps="handled"
             bounces={false}
+            lift
           >
             <SheetBackdrop opacity={opacity} onPress={() => fadeOut()} style={styles.backdrop} />
             <ImageBackground
@@ -79,7 +80,7 @@ export default function BottomSheet({
               )}
               <CloseIcon onPress={() => fadeOut()} />
             </ImageBackground>
-          </ScrollView>
+          </FormScrollView>
         </View>
       )}
     </SheetWindow>

@@ -1,18 +1,11 @@
 import type { ReactNode } from 'react';
-import {
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { ImageBackground, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { IMAGE } from '../theme/IMAGE';
 import { width } from '../theme/metrics';
 import AppText from './AppText';
+import FormScrollView from './FormScrollView';
 import { noop } from './noop';
 import ScreenStatusBar from './ScreenStatusBar';
 
@@ -91,11 +84,11 @@ function renderBody({ scroll, loading, reload, message, onPressReload, children 
   if (scroll) {
     return (
       // Focusable, so a keyboard scrolls it even when it holds no control.
-      <ScrollView focusable style={styles.body} contentContainerStyle={styles.scrollContent}>
+      <FormScrollView focusable style={styles.body} contentContainerStyle={styles.scrollContent}>
         <ImageBackground source={IMAGE.background} style={styles.content}>
           {children}
         </ImageBackground>
-      </ScrollView>
+      </FormScrollView>
     );
   }
   return (

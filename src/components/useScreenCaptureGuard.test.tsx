@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { allowScreenCaptureAsync, preventScreenCaptureAsync } from 'expo-screen-capture';
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Modal, View } from 'react-native';
 
 import { act, fireEvent, renderWithProviders, screen } from '../test-utils';
@@ -52,7 +52,7 @@ function WindowContent() {
   return null;
 }
 
-function Next({ navigation }: { navigation: { navigate: (route: string) => void } }) {
+function Next({ navigation }: ScreenProps) {
   return <Button title="next" onPress={() => navigation.navigate('Plain')} />;
 }
 
@@ -60,7 +60,9 @@ function Plain({ navigation }: { navigation: { goBack: () => void } }) {
   return <Button title="back" onPress={() => navigation.goBack()} />;
 }
 
-function renderStack(Secret: (props: never) => React.ReactNode) {
+type ScreenProps = { navigation: { navigate: (route: string) => void } };
+
+function renderStack(Secret: (props: ScreenProps) => ReactNode) {
   renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen name="Secret" component={Secret} />
@@ -85,7 +87,7 @@ describe('screen capture while a secret is on screen', () => {
   });
 
   it('lifts while the secret screen is covered by another, and returns with it', () => {
-    renderStack(({ navigation }: { navigation: { navigate: (route: string) => void } }) => (
+    renderStack(({ navigation }) => (
       <View>
         <Input placeHolder="cvv2" secure />
         <Next navigation={navigation} />

@@ -1,8 +1,25 @@
 import { allowScreenCaptureAsync, preventScreenCaptureAsync } from 'expo-screen-capture';
-import { useEffect, useId, useState } from 'react';
+import { useCallback, useEffect, useId, useSyncExternalStore } from 'react';
 
 import { noop } from './noop';
 import { useScreenFocused } from './useScreenFocused';
+
+// The keys the guard has been asked for and not yet given back.
+const asked = new Set<string>();
+const listeners = new Set<() => void>();
+
+function setAsked(key: string, on: boolean) {
+  if (on) asked.add(key);
+  else asked.delete(key);
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
 
 /**
  * Keeps screenshots, recordings and the recent-apps preview blank while a secret field is drawn
@@ -18,15 +35,15 @@ export function useScreenCaptureGuard(active: boolean): boolean {
   const focused = useScreenFocused();
   const guarded = active && focused;
   const key = useId();
-  const [asked, setAsked] = useState(false);
   useEffect(() => {
     if (!guarded) return;
     preventScreenCaptureAsync(key).catch(noop);
-    setAsked(true);
+    setAsked(key, true);
     return () => {
-      setAsked(false);
+      setAsked(key, false);
       void allowScreenCaptureAsync(key).catch(noop);
     };
   }, [guarded, key]);
-  return guarded && asked;
+  const isAsked = useCallback(() => asked.has(key), [key]);
+  return useSyncExternalStore(subscribe, isAsked, isAsked) && guarded;
 }
