@@ -29,10 +29,17 @@ const metrics = {
   insets: PHONE_INSETS,
 };
 
-type Options = RenderOptions & { withNavigation?: boolean };
+type Options = RenderOptions & {
+  withNavigation?: boolean;
+  /** The system bars' insets, a cut-out phone with three-button navigation unless told. */
+  insets?: typeof PHONE_INSETS;
+};
 
 /** Renders with a fresh store, safe area and (unless told otherwise) a navigation container. */
-export function renderWithProviders(ui: ReactElement, { withNavigation = true, ...options }: Options = {}) {
+export function renderWithProviders(
+  ui: ReactElement,
+  { withNavigation = true, insets = PHONE_INSETS, ...options }: Options = {},
+) {
   // An in-memory storage always answers, so no read timeout is armed.
   const { store } = createAppStore(memoryStorage(), { readTimeoutMs: 0 });
   function Wrapper({ children }: { children: ReactNode }) {
@@ -43,7 +50,7 @@ export function renderWithProviders(ui: ReactElement, { withNavigation = true, .
     );
     return (
       <Provider store={store}>
-        <SafeAreaProvider initialMetrics={metrics}>{content}</SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={{ ...metrics, insets }}>{content}</SafeAreaProvider>
       </Provider>
     );
   }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../theme/colors';
 import { IMAGE } from '../theme/IMAGE';
@@ -46,6 +47,8 @@ export default function BottomSheet({
   secret = false,
   children,
 }: BottomSheetProps) {
+  // The window is drawn edge to edge: the sheet's foot keeps clear of the navigation bar.
+  const { bottom } = useSafeAreaInsets();
   return (
     <SheetWindow
       isModalVisible={isModalVisible}
@@ -65,7 +68,11 @@ export default function BottomSheet({
             <ImageBackground
               source={IMAGE.background}
               resizeMode="cover"
-              style={[styles.sheet, halfHeight && styles.halfHeight]}
+              style={[
+                styles.sheet,
+                halfHeight && styles.halfHeight,
+                bottom > 0 && { paddingBottom: SHEET_FOOT + bottom },
+              ]}
             >
               {title !== undefined && (
                 <AppText size={16} color={colors.text_primary} style={styles.title}>
@@ -87,6 +94,8 @@ export default function BottomSheet({
   );
 }
 
+const SHEET_FOOT = 24;
+
 const styles = StyleSheet.create({
   window: { flex: 1 },
   scroll: { flex: 1 },
@@ -97,7 +106,7 @@ const styles = StyleSheet.create({
     width,
     alignItems: 'center',
     paddingTop: 20,
-    paddingBottom: 24,
+    paddingBottom: SHEET_FOOT,
     paddingHorizontal: 16,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../theme/colors';
 import { IMAGE } from '../theme/IMAGE';
@@ -39,11 +40,20 @@ export default function Container({
   exStyle,
   children,
 }: ContainerProps) {
+  const { bottom } = useSafeAreaInsets();
   return (
     <View style={[styles.outer, exStyle]}>
       <ScreenStatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       {customHeader !== undefined && <View style={styles.header}>{customHeader()}</View>}
-      {renderBody({ scroll, loading, reload, message, onPressReload, children })}
+      {renderBody({
+        scroll,
+        loading,
+        reload,
+        message,
+        onPressReload,
+        children,
+        endRoom: footer ? 0 : bottom,
+      })}
       {footer?.()}
     </View>
   );
@@ -51,10 +61,12 @@ export default function Container({
 
 type BodyParts = Pick<ContainerProps, 'scroll' | 'loading' | 'reload' | 'message' | 'children'> & {
   onPressReload: () => void;
+  /** Room at the end of a scrolled page, clear of the navigation bar drawn over it. */
+  endRoom: number;
 };
 
 // The first body case that applies wins: loading, then reload, then scroll.
-function renderBody({ scroll, loading, reload, message, onPressReload, children }: BodyParts) {
+function renderBody({ scroll, loading, reload, message, onPressReload, children, endRoom }: BodyParts) {
   if (loading) {
     return (
       <View style={styles.centred}>
@@ -87,6 +99,7 @@ function renderBody({ scroll, loading, reload, message, onPressReload, children 
       <FormScrollView focusable style={styles.body} contentContainerStyle={styles.scrollContent}>
         <ImageBackground source={IMAGE.background} style={styles.content}>
           {children}
+          {endRoom > 0 && <View style={{ height: endRoom }} />}
         </ImageBackground>
       </FormScrollView>
     );
