@@ -43,15 +43,25 @@ export function memoryStorage(initial: Record<string, string> = {}): KeyValueSto
   };
 }
 
+/** A phone with a camera cut-out and three-button navigation, drawn edge to edge. */
+export const PHONE_INSETS = { top: 48, left: 0, right: 0, bottom: 48 };
+
 const metrics = {
   frame: { x: 0, y: 0, width: 360, height: 760 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  insets: PHONE_INSETS,
 };
 
-type Options = RenderOptions & { withNavigation?: boolean };
+type Options = RenderOptions & {
+  withNavigation?: boolean;
+  /** The system bars' insets, a cut-out phone with three-button navigation unless told. */
+  insets?: typeof PHONE_INSETS;
+};
 
 /** Renders with a fresh store, safe area and (unless told otherwise) a navigation container. */
-export function renderWithProviders(ui: ReactElement, { withNavigation = true, ...options }: Options = {}) {
+export function renderWithProviders(
+  ui: ReactElement,
+  { withNavigation = true, insets = PHONE_INSETS, ...options }: Options = {},
+) {
   // An in-memory storage always answers, so no read timeout is armed.
   const { store } = createAppStore(memoryStorage(), { readTimeoutMs: 0 });
   function Wrapper({ children }: { children: ReactNode }) {
@@ -62,7 +72,7 @@ export function renderWithProviders(ui: ReactElement, { withNavigation = true, .
     );
     return (
       <Provider store={store}>
-        <SafeAreaProvider initialMetrics={metrics}>{content}</SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={{ ...metrics, insets }}>{content}</SafeAreaProvider>
       </Provider>
     );
   }

@@ -4,6 +4,7 @@ import { colors } from '../theme/colors';
 import { IMAGE } from '../theme/IMAGE';
 import AppText from './AppText';
 import TouchTarget from './TouchTarget';
+import { useStatusBarOverflow } from './useStatusBarOverflow';
 
 export type HeaderProps = {
   navigation: { goBack: () => void };
@@ -12,10 +13,15 @@ export type HeaderProps = {
 
 const BACK_LABEL = 'بازگشت';
 const ARROW = 24;
+const BAND_HEIGHT = 84;
+// Just below a status bar of the room the band leaves for it.
+const BACK_TOP = 30;
 
 export default function Header({ navigation, title = '' }: HeaderProps) {
+  // Below a tall status bar the band grows, and the title and arrow move down, by what it overflows.
+  const overflow = useStatusBarOverflow();
   return (
-    <View style={styles.band}>
+    <View style={[styles.band, overflow > 0 && { height: BAND_HEIGHT + overflow, paddingTop: overflow }]}>
       <AppText
         size={18}
         color={colors.text_tertiary}
@@ -29,7 +35,7 @@ export default function Header({ navigation, title = '' }: HeaderProps) {
         width={ARROW}
         height={ARROW}
         onPress={() => navigation.goBack()}
-        style={styles.back}
+        style={[styles.back, overflow > 0 && { top: BACK_TOP + overflow }]}
         accessibilityRole="button"
         accessibilityLabel={BACK_LABEL}
       >
@@ -42,7 +48,7 @@ export default function Header({ navigation, title = '' }: HeaderProps) {
 const styles = StyleSheet.create({
   band: {
     width: '100%',
-    height: 84,
+    height: BAND_HEIGHT,
     backgroundColor: colors.header,
     borderBottomLeftRadius: 36,
     justifyContent: 'center',
@@ -53,6 +59,6 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   title: { textAlign: 'center', marginHorizontal: 56 },
-  back: { position: 'absolute', right: 16, top: 30 },
+  back: { position: 'absolute', right: 16, top: BACK_TOP },
   arrow: { width: ARROW, height: ARROW },
 });

@@ -83,7 +83,7 @@ export default function PagerButtons({
             // The web reads a button's state from aria-pressed; it ignores accessibilityState.
             aria-pressed={segment === position}
           >
-            <AppText size={14} color={colors.text_primary} style={styles.label}>
+            <AppText size={14} color={colors.text_primary} style={styles.label} boxed>
               {label}
             </AppText>
           </Pressable>
@@ -102,7 +102,7 @@ export default function PagerButtons({
           >
             {title.map((label) => (
               <View key={label} style={[styles.copy, { width: segmentWidth }]}>
-                <AppText size={14} color={colors.text_tertiary} style={styles.label}>
+                <AppText size={14} color={colors.text_tertiary} style={styles.label} boxed>
                   {label}
                 </AppText>
               </View>

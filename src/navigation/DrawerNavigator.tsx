@@ -9,6 +9,7 @@ import CustomDrawerContent from '../screens/drawer/CustomDrawerContent';
 import { colors } from '../theme/colors';
 import { startIdlePrefetch } from '../utils/loadOnce';
 import { useAfterFirstPaint, useFocusedOnce, usePaintedOnce } from './afterFirstPaint';
+import { drawerPageLayout } from './drawerPageLayout';
 import { navOptionHandler } from './navOptionHandler';
 import { mainAreaScreen } from './lazyScreen';
 import type { DrawerParamList } from './types';
@@ -68,7 +69,13 @@ export default function DrawerNavigator() {
     >
       <Drawer.Screen name="HomeTab" component={Tabs} options={homeTabOptions} />
       {drawerPages.map(({ name, component }) => (
-        <Drawer.Screen key={name} name={name} component={component} options={navOptionHandler} />
+        <Drawer.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={navOptionHandler}
+          layout={drawerPageLayout}
+        />
       ))}
     </Drawer.Navigator>
   );

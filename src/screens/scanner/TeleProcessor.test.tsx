@@ -29,8 +29,8 @@ function renderTabs() {
 
 const camera = () => screen.queryByTestId('camera-view');
 const mask = () => screen.queryByRole('image', { name: SCAN_WINDOW_LABEL });
-// The tab buttons are buttons on iOS and tabs on Android; their label is the route name.
-const showTab = (name: string) => fireEvent.press(screen.getByText(name));
+// The navigator's own tab buttons are tabs to Android's screen reader.
+const showTab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
 
 /** Plays the Android camera's event for one analysed frame holding these codes. */
 function frame(...codes: [type: string, data: string][]) {
