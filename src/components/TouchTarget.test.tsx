@@ -110,12 +110,12 @@ afterEach(() => jest.useRealTimers());
 
 describe('TouchTarget', () => {
   it.each([
-    ['evenly', 20, undefined, undefined, [12, 12]],
-    ['more on the side with room', 20, 4, undefined, [4, 20]],
-    ['within the room on both sides', 20, 12, 16, [12, 12]],
+    ['evenly', 20, undefined, undefined, [14, 14]],
+    ['more on the side with room', 20, 4, undefined, [4, 24]],
+    ['within the room on both sides', 20, 12, 16, [12, 16]],
     ['nothing for a picture big enough', 50, undefined, undefined, [0, 0]],
   ])('grows a picture %s', (_, size, before, after, expected) => {
-    // The figures are for the web's 44 units.
+    // The figures are for Android's 48 dp.
     expect(reach(size, before, after)).toEqual(expected);
   });
 

@@ -15,9 +15,10 @@ const SHORT_STATUS_BAR = { ...PHONE_INSETS, top: 24 };
 const look = (node: ReactTestInstance): ViewStyle => StyleSheet.flatten(node.props.style) ?? {};
 
 /** The nearest element, from `node` outwards, whose look sets `key`. */
-function outerWith(node: ReactTestInstance, key: keyof ViewStyle): ViewStyle {
+function outerWith(node: ReactTestInstance, key: keyof ViewStyle, minHeight = 0): ViewStyle {
   for (let at: ReactTestInstance | null = node; at; at = at.parent) {
-    if (look(at)[key] !== undefined) return look(at);
+    const style = look(at);
+    if (style[key] !== undefined && !(Number(style.height) < minHeight)) return style;
   }
   throw new Error(`nothing sets ${key}`);
 }
@@ -63,7 +64,7 @@ describe('every screen fits between the system bars', () => {
     const navigation = { openDrawer: noop } as unknown as Parameters<typeof WalletHeader>[0]['navigation'];
     const reachBelowTopRow = (insets: typeof PHONE_INSETS) => {
       const view = renderWithProviders(<WalletHeader navigation={navigation} />, { insets });
-      const header = outerWith(screen.getByRole('button', { name: 'منو' }), 'paddingTop');
+      const header = outerWith(screen.getByRole('button', { name: 'منو' }), 'paddingTop', 100);
       expect(header.paddingTop).toBe(insets.top + 8);
       view.unmount();
       return Number(header.height) - Number(header.paddingTop);
@@ -74,7 +75,7 @@ describe('every screen fits between the system bars', () => {
   it('leaves the wallet header as it was in a browser', () => {
     const navigation = { openDrawer: noop } as unknown as Parameters<typeof WalletHeader>[0]['navigation'];
     renderWithProviders(<WalletHeader navigation={navigation} />, { insets: NO_BARS });
-    const header = outerWith(screen.getByRole('button', { name: 'منو' }), 'paddingTop');
+    const header = outerWith(screen.getByRole('button', { name: 'منو' }), 'paddingTop', 100);
     expect([header.height, header.paddingTop]).toEqual([220, 8]);
   });
 });
