@@ -9,6 +9,7 @@ import CustomDrawerContent from '../screens/drawer/CustomDrawerContent';
 import { colors } from '../theme/colors';
 import { startIdlePrefetch } from '../utils/loadOnce';
 import { useAfterFirstPaint, useFocusedOnce, usePaintedOnce } from './afterFirstPaint';
+import DrawerClip, { panelClip } from './DrawerClip';
 import { navOptionHandler } from './navOptionHandler';
 import { mainAreaScreen } from './lazyScreen';
 import type { DrawerParamList } from './types';
@@ -30,7 +31,7 @@ const drawerPages: DrawerPage[] = [
 
 const screenOptions: DrawerNavigationOptions = {
   drawerPosition: 'right',
-  drawerStyle: { backgroundColor: colors.primary },
+  drawerStyle: { backgroundColor: colors.primary, ...panelClip },
   // The library's own name for the dimmed overlay is English.
   overlayAccessibilityLabel: 'بستن منو',
 };
@@ -60,16 +61,18 @@ export default function DrawerNavigator() {
   // it is drawn ahead behind the sign-in screens.
   useAfterFirstPaint(startIdlePrefetch, useFocusedOnce());
   return (
-    <Drawer.Navigator
-      initialRouteName="HomeTab"
-      backBehavior="firstRoute"
-      drawerContent={renderContent}
-      screenOptions={screenOptions}
-    >
-      <Drawer.Screen name="HomeTab" component={Tabs} options={homeTabOptions} />
-      {drawerPages.map(({ name, component }) => (
-        <Drawer.Screen key={name} name={name} component={component} options={navOptionHandler} />
-      ))}
-    </Drawer.Navigator>
+    <DrawerClip>
+      <Drawer.Navigator
+        initialRouteName="HomeTab"
+        backBehavior="firstRoute"
+        drawerContent={renderContent}
+        screenOptions={screenOptions}
+      >
+        <Drawer.Screen name="HomeTab" component={Tabs} options={homeTabOptions} />
+        {drawerPages.map(({ name, component }) => (
+          <Drawer.Screen key={name} name={name} component={component} options={navOptionHandler} />
+        ))}
+      </Drawer.Navigator>
+    </DrawerClip>
   );
 }
