@@ -10,6 +10,7 @@ import { colors } from '../theme/colors';
 import { startIdlePrefetch } from '../utils/loadOnce';
 import { useAfterFirstPaint, useFocusedOnce, usePaintedOnce } from './afterFirstPaint';
 import DrawerClip, { panelClip } from './DrawerClip';
+import { edgeSwipeLayout } from './edgeSwipe';
 import { navOptionHandler } from './navOptionHandler';
 import { mainAreaScreen } from './lazyScreen';
 import type { DrawerParamList } from './types';
@@ -67,6 +68,7 @@ export default function DrawerNavigator() {
         backBehavior="firstRoute"
         drawerContent={renderContent}
         screenOptions={screenOptions}
+        screenLayout={edgeSwipeLayout}
       >
         <Drawer.Screen name="HomeTab" component={Tabs} options={homeTabOptions} />
         {drawerPages.map(({ name, component }) => (
