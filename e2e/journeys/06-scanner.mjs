@@ -64,7 +64,7 @@ async function openScanner(page) {
   await page.getByRole('img', { name: SCAN_WINDOW, exact: true }).waitFor();
 }
 
-const showTab = (page, name) => page.getByRole('tab', { name, exact: true }).click();
+const showTab = (page, name) => page.getByRole('tab', { name, exact: true }).tap();
 
 async function assertCentred(page, text) {
   const box = await byText(page, text).first().boundingBox();
