@@ -53,10 +53,17 @@ export default [
       );
 
       await press(page.getByRole('button', { name: MENU, exact: true }));
+      // While it slides the page stays the window's size too.
+      const pageSizes = [];
       const open = await until(async () => {
+        pageSizes.push(await page.evaluate(() => [innerWidth, document.documentElement.scrollWidth]));
         const box = await menuBox(page);
         return box && Math.abs(box.x + box.width - viewport.width) < 1 ? box : null;
       }, 'the menu slides in to the right edge');
+      assert.ok(
+        pageSizes.every((sizes) => sizes.every((size) => size <= viewport.width)),
+        `the page widens while the menu slides: ${JSON.stringify(pageSizes)}`,
+      );
       assert.ok(open.x > 0, `the menu covers only part of the width, got x=${open.x}`);
       await shot('side-menu');
 
