@@ -6,10 +6,6 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 // scroll would be scrolled onto the panel when something in it takes the focus.
 const clip = { overflow: 'clip' } as unknown as ViewStyle;
 
-/** Keeps the panel's own shadows inside it, so the parked panel casts none onto the main area.
- * Its rounded corners are dropped: its header and exit bar cover them anyway. */
-export const panelClip: ViewStyle = { ...clip, borderTopLeftRadius: 0, borderBottomLeftRadius: 0 };
-
 export default function DrawerClip({ children }: { children: ReactNode }) {
   return <View style={styles.frame}>{children}</View>;
 }

@@ -9,7 +9,8 @@ import CustomDrawerContent from '../screens/drawer/CustomDrawerContent';
 import { colors } from '../theme/colors';
 import { startIdlePrefetch } from '../utils/loadOnce';
 import { useAfterFirstPaint, useFocusedOnce, usePaintedOnce } from './afterFirstPaint';
-import DrawerClip, { panelClip } from './DrawerClip';
+import DrawerClip from './DrawerClip';
+import DrawerPanelClip from './DrawerPanelClip';
 import { edgeSwipeLayout } from './edgeSwipe';
 import { navOptionHandler } from './navOptionHandler';
 import { mainAreaScreen } from './lazyScreen';
@@ -32,7 +33,7 @@ const drawerPages: DrawerPage[] = [
 
 const screenOptions: DrawerNavigationOptions = {
   drawerPosition: 'right',
-  drawerStyle: { backgroundColor: colors.primary, ...panelClip },
+  drawerStyle: { backgroundColor: colors.primary },
   // The library's own name for the dimmed overlay is English.
   overlayAccessibilityLabel: 'بستن منو',
 };
@@ -46,7 +47,9 @@ function DeferredContent(props: DrawerContentComponentProps) {
   const painted = usePaintedOnce();
   const opened = props.state.history.some((entry) => entry.type === 'drawer');
   return painted || opened ? (
-    <CustomDrawerContent navigation={props.navigation} routeNames={props.state.routeNames} />
+    <DrawerPanelClip>
+      <CustomDrawerContent navigation={props.navigation} routeNames={props.state.routeNames} />
+    </DrawerPanelClip>
   ) : null;
 }
 
