@@ -1,3 +1,5 @@
+// The browser's own swipe is plain touch handling: it runs with the other component tests, since the
+// web project has no rendering environment.
 import { DrawerActions } from '@react-navigation/native';
 import { Dimensions, View } from 'react-native';
 
