@@ -1,7 +1,7 @@
 // What the Android build draws before and around the app: the launch window's logo and the two
 // layers of the adaptive launcher icon, all from the app's logo. app.json names these files.
 import { logo } from './illustrations.mjs';
-import { doc, linear, palette, zMark } from './svg.mjs';
+import { doc, iconGround, palette, zMark } from './svg.mjs';
 
 // A launcher shows the middle 72 of the icon's 108 units through its own mask and keeps the
 // middle 66 safe, so the mark stays well inside that circle.
@@ -16,14 +16,7 @@ function iconForeground() {
 // The logo's ground, to the square's edges: the launcher cuts its own shape out of it.
 function iconBackground() {
   const s = ICON;
-  const ground = linear(
-    'g',
-    [
-      [0, palette.header],
-      [1, palette.primary],
-    ],
-    [0, 0, 1, 1],
-  );
+  const ground = iconGround('g');
   const body =
     `<rect width="${s}" height="${s}" fill="url(#g)"/>` +
     `<circle cx="${s * 0.15}" cy="${s * 0.1}" r="${s * 0.45}" fill="${palette.white}" fill-opacity="0.07"/>` +
