@@ -1,7 +1,8 @@
 // Tap to next paint, as the browser's Event Timing API reports it, at a slowed CPU: a journey
 // through sign-in, the home tiles and their sheets and the wallet tab, against the skeleton's
 // push of one screen. Long tasks after the start are collected on the way.
-import { byText, CODE_FIELD, CONFIRM, SEND, shown, systemBack, typeInto } from '../e2e/steps.mjs';
+import { contextOptions } from '../e2e/harness.mjs';
+import { byText, CODE_FIELD, CONFIRM, press, SEND, shown, systemBack, typeInto } from '../e2e/steps.mjs';
 import { SERVICE_TILES } from '../e2e/serviceTiles.mjs';
 
 // Entries below the API's smallest threshold are not reported: such a tap counts at the threshold.
@@ -21,7 +22,8 @@ function observe() {
 }
 
 export async function slowPage(browser, rate) {
-  const context = await browser.newContext({ viewport: { width: 360, height: 760 }, locale: 'fa-IR' });
+  // A phone, as the journeys are: the same for the app and the skeleton.
+  const context = await browser.newContext(contextOptions({}));
   await context.addInitScript(observe);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -34,7 +36,7 @@ const now = (page) => page.evaluate(() => performance.now());
 /** Taps `target` and waits for `after`; gives the longest event of that interaction. */
 async function timedTap(page, target, after) {
   const from = await now(page);
-  await target.click();
+  await press(target);
   if (after) await after();
   // Event entries arrive after the paint that follows them.
   await page.waitForTimeout(300);
@@ -85,7 +87,7 @@ export async function appJourney(page, log = () => {}) {
   for (const tile of SERVICE_TILES) {
     await begin(tile);
     const from = await now(page);
-    await shown(byText(page, tile)).click();
+    await press(shown(byText(page, tile)));
     // A tile whose screen is not built yet does nothing: that is no tap to time.
     if (!(await isShown(heading(tile), 3000))) continue;
     await page.waitForTimeout(300);
@@ -140,7 +142,7 @@ export async function baselinePushes(page, times) {
         visible(byText(page, 'Second')),
       ),
     );
-    await shown(page.getByRole('button', { name: 'Back' })).click();
+    await press(shown(page.getByRole('button', { name: 'Back' })));
     await visible(page.getByRole('button', { name: 'Next' }));
     await page.waitForTimeout(200);
   }
