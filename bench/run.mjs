@@ -1,7 +1,8 @@
 // Benchmarks, side by side with a bare Expo + React Navigation skeleton (bench/baseline), at a
 // 4x slowed CPU with a fresh profile per start: cold start to the splash logo painted, the gzip
 // size of the JS the page loads for its first screen, tap to next paint over a journey against the skeleton's push of
-// a screen (each tap marked by whether what it showed was drawn ahead), the longest task after the
+// a screen (each tap marked by whether what it showed was drawn ahead) and against the app's
+// navigators bare (bench/baseline/navigators: push, Back, tab switch), the longest task after the
 // start and the longest between taps (the idle drawing ahead), the heap at the journey's end after
 // a garbage collection, Lighthouse's mobile score of both builds; then the scanner's decode time
 // per frame, in the web build and in Node on the same frames.
@@ -18,7 +19,7 @@ import { launch, root } from '../e2e/harness.mjs';
 import { startServer } from '../scripts/serve.mjs';
 import { audit } from './lighthouse.mjs';
 import { run as runScannerWeb } from './scanner-web.mjs';
-import { appJourney, baselinePushes, slowPage } from './taps.mjs';
+import { appJourney, baselinePushes, navigatorTaps, slowPage } from './taps.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const TAP_RUNS = Number(process.env.BENCH_TAP_RUNS ?? 3);
@@ -27,6 +28,9 @@ const CPU_SLOWDOWN = 4;
 const baselineDir = join(root, 'bench', 'baseline');
 const appDist = resolve(process.env.BENCH_DIST ?? join(root, 'dist'));
 const baseDist = join(baselineDir, 'dist');
+// The app's navigators bare: the floor React Navigation alone puts under a tap in the app's shape.
+const navigatorsDir = join(baselineDir, 'navigators');
+const navigatorsDist = join(navigatorsDir, 'dist');
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
 function build() {
@@ -34,6 +38,7 @@ function build() {
   const steps = [
     [root, [join(root, 'scripts/build-web.mjs'), '--output-dir', appDist]],
     [baselineDir, [cli, 'export', '--platform', 'web', '--output-dir', 'dist']],
+    [navigatorsDir, [cli, 'export', '--platform', 'web', '--output-dir', 'dist']],
   ];
   for (const [cwd, args] of steps) {
     const result = spawnSync(process.execPath, args, { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
@@ -136,6 +141,9 @@ const startJs = (dist, paths) => paths.reduce((sum, p) => sum + gzipFile(join(di
 
 const appTaps = await tapRuns(browser, app.url, appJourney);
 const pushes = (await tapRuns(browser, base.url, (page) => baselinePushes(page, 5))).flat();
+const navigators = await serve(navigatorsDist);
+const navigatorRuns = await tapRuns(browser, navigators.url, (page) => navigatorTaps(page, 5));
+navigators.server.close();
 await browser.close();
 
 const results = {
@@ -157,6 +165,9 @@ const results = {
   longestTasks: appTaps.map((r) => ({ ms: r.longestTask, after: r.longestTaskAfter })),
   longestIdleTaskMs: Math.max(...appTaps.map((r) => r.longestIdleTask)),
   longestIdleTasks: appTaps.map((r) => ({ ms: r.longestIdleTask, after: r.longestIdleTaskAfter })),
+  navigatorTaps: Object.fromEntries(
+    ['push', 'back', 'tab'].map((kind) => [kind, navigatorRuns.flatMap((run) => run[kind])]),
+  ),
   heapAtEndBytes: median(appTaps.map((r) => r.heapBytes)),
   heapsAtEnd: appTaps.map((r) => r.heapBytes),
   drawnAhead: {},
@@ -169,6 +180,7 @@ for (const run of appTaps) {
 }
 const allTaps = Object.values(results.taps).flat();
 results.tapP95Ms = percentile(allTaps, 0.95);
+results.navigatorTapP95Ms = percentile(Object.values(results.navigatorTaps).flat(), 0.95);
 
 if (process.env.BENCH_SKIP_LIGHTHOUSE !== '1') {
   const runs = { app: [], baseline: [] };
@@ -224,6 +236,16 @@ for (const [name, list] of Object.entries(results.taps)) {
 }
 console.log(
   `tap p95 ${results.tapP95Ms.toFixed(0)} ms, ratio ${ratio(results.tapP95Ms, results.baselinePushMs)}; longest task after the start ${results.longestTaskMs.toFixed(0)} ms, on the way from "${results.longestTaskAfter}"`,
+);
+const floor = Object.entries(results.navigatorTaps)
+  .map(
+    ([kind, list]) =>
+      `${kind} median ${median(list).toFixed(0)} ms (ratio ${ratio(median(list), results.baselinePushMs)})`,
+  )
+  .join(', ');
+console.log(
+  `the app's navigators bare (bench/baseline/navigators): ${floor}; p95 ${results.navigatorTapP95Ms.toFixed(0)} ms, ` +
+    `ratio ${ratio(results.navigatorTapP95Ms, results.baselinePushMs)}; the app's tap p95 is ${ratio(results.tapP95Ms, results.navigatorTapP95Ms)}× theirs`,
 );
 const idleAfter = results.longestIdleTasks.reduce((a, b) => (b.ms > a.ms ? b : a)).after;
 console.log(

@@ -220,3 +220,22 @@ export async function baselinePushes(page, times) {
   }
   return pushes;
 }
+
+/** The bare navigators: a push from the home tab and its Back, and a switch to another tab and
+ * back, `times` each. */
+export async function navigatorTaps(page, times) {
+  const button = (name) => shown(page.getByRole('button', { name, exact: true }));
+  const tab = (name) => shown(page.getByRole('tab', { name: new RegExp(name) }));
+  const taps = { push: [], back: [], tab: [] };
+  const tap = async (kind, target, text) =>
+    taps[kind].push((await timedTap(page, target, () => visible(byText(page, text)))).ms);
+  await visible(button('Next'), 15_000);
+  for (let i = 0; i < times; i += 1) {
+    await tap('push', button('Next'), 'Second');
+    await tap('back', button('Back'), 'Home');
+    await tap('tab', tab('Wallet'), 'Wallet screen');
+    await tap('tab', tab('Home'), 'Home');
+    await page.waitForTimeout(200);
+  }
+  return taps;
+}

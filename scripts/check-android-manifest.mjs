@@ -34,6 +34,7 @@ const SKIPPED = [
   'bench/.results',
   'bench/baseline/node_modules',
   'bench/baseline/dist',
+  'bench/baseline/navigators/dist',
 ];
 const skipped = (source) => {
   const path = relative(root, source).split(sep).join('/');
