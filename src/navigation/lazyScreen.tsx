@@ -1,9 +1,11 @@
-import { type ComponentProps, type ComponentType, useEffect, useEffectEvent, useState } from 'react';
+import { type ComponentProps, type ComponentType, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { loadOnce, onePerIdleSlot, prefetchEarly, prefetchWhenIdle } from '../utils/loadOnce';
+import { useDrawnAhead } from './afterFirstPaint';
 import type { MainAreaScreen } from './mainAreaScreens';
+import { useSteadyScreenProps } from './steadyScreenProps';
 
 type ScreenModule<P> = { default: ComponentType<P> };
 type Navigable = { navigation?: { canGoBack?: () => boolean; goBack?: () => void } };
@@ -33,6 +35,11 @@ export function lazyScreen<P extends object>(
 
   function Lazy(props: P) {
     const [Screen, setScreen] = useState(piece.loaded);
+    // Drawn ahead, hidden, the screen itself comes as low-priority work; until then it is blank.
+    const drawn = useDrawnAhead();
+    // Opened after it was drawn ahead, it gets new navigation and route objects: not redrawn for them.
+    const steady = useSteadyScreenProps(props as P & Navigable);
+    const screen = useMemo(() => (Screen ? <Screen {...steady} /> : null), [Screen, steady]);
     const goBack = useEffectEvent(() => {
       const { navigation } = props as Navigable;
       if (navigation?.canGoBack?.()) navigation.goBack?.();
@@ -52,7 +59,8 @@ export function lazyScreen<P extends object>(
         live = false;
       };
     }, [Screen]);
-    return Screen ? <Screen {...props} /> : <Pending />;
+    if (!Screen) return <Pending />;
+    return drawn ? screen : null;
   }
   return Object.assign(Lazy, { preload: piece.load });
 }

@@ -5,6 +5,7 @@ import Container from '../../components/Container';
 import { dashboard } from '../../data/menus';
 import { openService } from '../../navigation/helpers';
 import type { TabScreenProps } from '../../navigation/types';
+import { serviceAhead, useDrawAhead } from '../../navigation/useDrawAhead';
 import { useSteadyNavigation } from '../../navigation/useSteadyNavigation';
 import { height, width } from '../../theme/metrics';
 import Dashboard from './Dashboard';
@@ -18,8 +19,15 @@ export function showsInvite(windowHeight: number) {
   return windowHeight >= INVITE_MIN_HEIGHT;
 }
 
+// What the home tab's taps open, in the order they are drawn ahead: the tiles, then the card.
+const AHEAD = [
+  ...dashboard.flatMap((entry) => (entry.show ? [serviceAhead(entry.page, { data: entry })] : [])),
+  serviceAhead('CardManagement'),
+];
+
 export default function Home({ navigation }: TabScreenProps<'Home'>) {
   const steady = useSteadyNavigation(navigation);
+  useDrawAhead(navigation, AHEAD);
   // Nothing here changes while the tab lives, so it is drawn once: in particular not again when
   // the tab, drawn ahead during sign-in, is first opened and gets its own navigation object.
   return useMemo(

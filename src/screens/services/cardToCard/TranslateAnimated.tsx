@@ -3,6 +3,7 @@ import { Animated, Image, StyleSheet } from 'react-native';
 
 import { IMAGE } from '../../../theme/IMAGE';
 import { width } from '../../../theme/metrics';
+import { useFocusedOnce } from '../../../navigation/afterFirstPaint';
 import { nativeDriver } from '../../../theme/motion';
 
 export const SWING = 30;
@@ -10,8 +11,11 @@ export const SWING = 30;
 /** The strip over the transfer form, swinging right and back for as long as it is shown. */
 export default function TranslateAnimated() {
   const [offset] = useState(() => new Animated.Value(0));
+  // A screen drawn ahead, hidden, starts swinging once it is shown.
+  const inSight = useFocusedOnce();
 
   useEffect(() => {
+    if (!inSight) return undefined;
     let shown = true;
     let spring: Animated.CompositeAnimation | undefined;
     // Each spring starts the next when it settles; a stopped one ends the swinging.
@@ -26,7 +30,7 @@ export default function TranslateAnimated() {
       shown = false;
       spring?.stop();
     };
-  }, [offset]);
+  }, [offset, inSight]);
 
   return (
     <Animated.View

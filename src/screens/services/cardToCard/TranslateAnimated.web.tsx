@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useFocusedOnce } from '../../../navigation/afterFirstPaint';
 import { IMAGE } from '../../../theme/IMAGE';
 import { width } from '../../../theme/metrics';
 import { FRAME_SECONDS, springCourse } from './springCourse';
@@ -20,8 +21,10 @@ const keyframes = Object.fromEntries(
 
 /** The strip over the transfer form, swinging right and back for as long as it is shown. */
 export default function TranslateAnimated() {
+  // A screen drawn ahead, hidden, starts swinging from the start of the course once it is shown.
+  const shown = useFocusedOnce();
   return (
-    <View testID="transfer-strip" style={[styles.box, styles.swing]} aria-hidden>
+    <View testID="transfer-strip" style={[styles.box, shown && styles.swing]} aria-hidden>
       <Image source={IMAGE.frame} style={styles.frame} resizeMode="contain" />
     </View>
   );
