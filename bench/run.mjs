@@ -103,9 +103,9 @@ async function coldStart(browser, url) {
 async function tapRuns(browser, url, journey) {
   const runs = [];
   for (let i = 0; i < TAP_RUNS; i += 1) {
-    const { context, page } = await slowPage(browser, CPU_SLOWDOWN);
+    const { context, page, cdp } = await slowPage(browser, CPU_SLOWDOWN);
     await page.goto(url);
-    runs.push(await journey(page));
+    runs.push(await journey(page, cdp));
     await context.close();
   }
   return runs;
@@ -153,9 +153,17 @@ const results = {
   longestTaskMs: Math.max(...appTaps.map((r) => r.longestTask)),
   longestTaskAfter: appTaps.reduce((a, b) => (b.longestTask > a.longestTask ? b : a)).longestTaskAfter,
   longestTasks: appTaps.map((r) => ({ ms: r.longestTask, after: r.longestTaskAfter })),
+  longestIdleTaskMs: Math.max(...appTaps.map((r) => r.longestIdleTask)),
+  longestIdleTasks: appTaps.map((r) => ({ ms: r.longestIdleTask, after: r.longestIdleTaskAfter })),
+  heapAtEndBytes: median(appTaps.map((r) => r.heapBytes)),
+  heapsAtEnd: appTaps.map((r) => r.heapBytes),
+  drawnAhead: {},
 };
 for (const run of appTaps) {
-  for (const { name, ms } of run.taps) (results.taps[name] ??= []).push(ms);
+  for (const { name, ms, ahead } of run.taps) {
+    (results.taps[name] ??= []).push(ms);
+    if (ahead !== undefined) (results.drawnAhead[name] ??= []).push(ahead);
+  }
 }
 const allTaps = Object.values(results.taps).flat();
 results.tapP95Ms = percentile(allTaps, 0.95);
@@ -199,12 +207,26 @@ console.log(
   `JS fetched ahead while the splash shows: ${kib(results.fetchedAheadGzipBytes)}; all JS gzip: app ${kib(allJs.app)}, baseline ${kib(allJs.baseline)}`,
 );
 console.log(`tap to next paint (baseline push median ${results.baselinePushMs.toFixed(0)} ms):`);
+// Whether what each tap showed was already in the page, drawn ahead: in every journey, in some, in none.
+const aheadMark = (marks) => {
+  if (!marks) return '';
+  const yes = marks.filter(Boolean).length;
+  if (yes === marks.length) return ', drawn ahead';
+  return yes === 0 ? ', drawn in the tap' : `, drawn ahead in ${yes} of ${marks.length}`;
+};
 for (const [name, list] of Object.entries(results.taps)) {
   const m = median(list);
-  console.log(`  ${name}: median ${m.toFixed(0)} ms, ratio ${ratio(m, results.baselinePushMs)}`);
+  console.log(
+    `  ${name}: median ${m.toFixed(0)} ms (${list.map((ms) => ms.toFixed(0)).join(', ')}), ratio ${ratio(m, results.baselinePushMs)}${aheadMark(results.drawnAhead[name])}`,
+  );
 }
 console.log(
   `tap p95 ${results.tapP95Ms.toFixed(0)} ms, ratio ${ratio(results.tapP95Ms, results.baselinePushMs)}; longest task after the start ${results.longestTaskMs.toFixed(0)} ms, on the way from "${results.longestTaskAfter}"`,
+);
+const idleAfter = results.longestIdleTasks.reduce((a, b) => (b.ms > a.ms ? b : a)).after;
+console.log(
+  `longest task between taps (the idle drawing ahead) ${results.longestIdleTaskMs.toFixed(0)} ms, after "${idleAfter}"; ` +
+    `heap at the journey's end after GC ${(results.heapAtEndBytes / 1024 / 1024).toFixed(1)} MiB (${results.heapsAtEnd.map((b) => (b / 1024 / 1024).toFixed(1)).join(', ')})`,
 );
 if (results.lighthouse) {
   const { app: a, baseline: b } = results.lighthouse;
