@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useIsFocused } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { startTransition, useEffect, useRef } from 'react';
 
 import type { RootStackParamList } from './types';
@@ -9,7 +9,7 @@ const UNDER_TEST = process.env.NODE_ENV === 'test';
 /** A route a tap on the screen leads to, with the parameters the tap opens it with. */
 export type AheadRoute = { name: string; params?: object };
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'getState' | 'getParent'>;
+type Navigation = Pick<NavigationProp<ParamListBase>, 'getState' | 'getParent' | 'isFocused' | 'addListener'>;
 
 type IdleGlobal = {
   requestIdleCallback?: (run: () => void) => number;
@@ -43,17 +43,25 @@ function isThere(navigation: Navigation, { name, params }: AheadRoute) {
  * slot, so a tap only has to show one. A screen left is gone; coming back draws it ahead anew.
  */
 export function useDrawAhead(navigation: Navigation, routes: readonly AheadRoute[]) {
-  const focused = useIsFocused();
   const latest = useRef({ navigation, routes });
   useEffect(() => {
     latest.current = { navigation, routes };
   });
+  // Focus is followed through the navigation's events, not through state: a change of focus must
+  // not draw the caller again, least of all in the tap that opens or leaves it.
   useEffect(() => {
-    if (UNDER_TEST || !focused) return undefined;
+    if (UNDER_TEST) return undefined;
     const { requestIdleCallback, cancelIdleCallback } = globalThis as IdleGlobal;
     let next = 0;
+    let frame: number | undefined;
     let idle: number | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    const stop = () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      if (idle !== undefined) cancelIdleCallback?.(idle);
+      if (timer !== undefined) clearTimeout(timer);
+      frame = idle = timer = undefined;
+    };
     const later = (run: () => void) => {
       if (requestIdleCallback) idle = requestIdleCallback(run);
       else timer = setTimeout(run, 50);
@@ -74,12 +82,19 @@ export function useDrawAhead(navigation: Navigation, routes: readonly AheadRoute
         }
       }
     };
-    // The first slot comes after the frame that shows the screen.
-    const frame = requestAnimationFrame(() => later(step));
-    return () => {
-      cancelAnimationFrame(frame);
-      if (idle !== undefined) cancelIdleCallback?.(idle);
-      if (timer !== undefined) clearTimeout(timer);
+    const start = () => {
+      stop();
+      next = 0;
+      // The first slot comes after the frame that shows the screen.
+      frame = requestAnimationFrame(() => later(step));
     };
-  }, [focused]);
+    if (navigation.isFocused()) start();
+    const offFocus = navigation.addListener('focus', start);
+    const offBlur = navigation.addListener('blur', stop);
+    return () => {
+      stop();
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
 }
