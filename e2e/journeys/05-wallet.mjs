@@ -1,6 +1,17 @@
 // The wallet tab: credit and transactions, the top-up sheet's chips, the withdrawal sheet's
 // card chooser and the add-card sheet over it, and Back to home.
-import { assert, byText, fieldValue, HOME_TAB, see, notSee, signIn, systemBack, tap } from '../steps.mjs';
+import {
+  assert,
+  byText,
+  fieldValue,
+  HOME_TAB,
+  see,
+  notSee,
+  shown,
+  signIn,
+  systemBack,
+  tap,
+} from '../steps.mjs';
 
 const FIRST_TILE = 'شارژ موبایل';
 const WALLET_TAB = 'کیف پول';
@@ -102,15 +113,18 @@ export default [
       await shot('top-up-sheet');
 
       // At the end of the amount, wherever the centred text put the caret.
-      const field = page.getByPlaceholder(AMOUNT_FIELD, { exact: true });
+      const field = shown(page.getByPlaceholder(AMOUNT_FIELD, { exact: true }));
       await field.click();
       await field.press('End');
       await field.pressSequentially('5');
       assert.deepEqual(await chipColours(page), [ACCENT, ACCENT, ACCENT], 'typing clears the choice');
       // The field regroups the amount a moment after the last key.
       await page.waitForFunction(
+        // Screens drawn ahead may hold a field of the same name, hidden.
         ([placeholder, text]) =>
-          document.querySelector(`input[placeholder="${placeholder}"]`)?.value === text,
+          [...document.querySelectorAll(`input[placeholder="${placeholder}"]`)].some(
+            (input) => input.value === text,
+          ),
         [AMOUNT_FIELD, '100,005'],
       );
 
