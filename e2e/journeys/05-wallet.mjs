@@ -85,15 +85,16 @@ export default [
       await openWallet(page);
       await see(page, HEADING);
       assert.equal(await tab(page, WALLET_TAB).getAttribute('aria-selected'), 'true');
-      const amounts = byText(page, AMOUNT);
+      // Only the shown ones: the transaction list, drawn ahead behind home, holds the same amounts.
+      const amounts = byText(page, AMOUNT).filter({ visible: true });
       assert.equal(await amounts.count(), 3, 'three transaction cards');
       assert.deepEqual(
         await Promise.all([0, 1, 2].map((i) => colour(amounts.nth(i)))),
         [GREEN, RED, RED],
         'the deposit in green, the withdrawals in red',
       );
-      assert.equal(await byText(page, DEPOSIT_LABEL).count(), 1);
-      assert.equal(await byText(page, WITHDRAW_LABEL).count(), 2);
+      assert.equal(await byText(page, DEPOSIT_LABEL).filter({ visible: true }).count(), 1);
+      assert.equal(await byText(page, WITHDRAW_LABEL).filter({ visible: true }).count(), 2);
       const [first, second] = await Promise.all([amounts.nth(0).boundingBox(), amounts.nth(1).boundingBox()]);
       assert.ok(first && second && first.y < second.y, 'the deposit card comes first');
       await shot('wallet');
