@@ -1,11 +1,10 @@
-import { type ComponentProps, type ComponentType, useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { type ComponentProps, type ComponentType, useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { loadOnce, onePerIdleSlot, prefetchEarly, prefetchWhenIdle } from '../utils/loadOnce';
-import { useDrawnAhead } from './afterFirstPaint';
+import { useDrawnAheadScreen } from './drawnAheadScreen';
 import type { MainAreaScreen } from './mainAreaScreens';
-import { useSteadyScreenProps } from './steadyScreenProps';
 
 type ScreenModule<P> = { default: ComponentType<P> };
 type Navigable = { navigation?: { canGoBack?: () => boolean; goBack?: () => void } };
@@ -36,10 +35,7 @@ export function lazyScreen<P extends object>(
   function Lazy(props: P) {
     const [Screen, setScreen] = useState(piece.loaded);
     // Drawn ahead, hidden, the screen itself comes as low-priority work; until then it is blank.
-    const drawn = useDrawnAhead();
-    // Opened after it was drawn ahead, it gets new navigation and route objects: not redrawn for them.
-    const steady = useSteadyScreenProps(props as P & Navigable);
-    const screen = useMemo(() => (Screen ? <Screen {...steady} /> : null), [Screen, steady]);
+    const screen = useDrawnAheadScreen(Screen, props);
     const goBack = useEffectEvent(() => {
       const { navigation } = props as Navigable;
       if (navigation?.canGoBack?.()) navigation.goBack?.();
@@ -59,8 +55,7 @@ export function lazyScreen<P extends object>(
         live = false;
       };
     }, [Screen]);
-    if (!Screen) return <Pending />;
-    return drawn ? screen : null;
+    return Screen ? screen : <Pending />;
   }
   return Object.assign(Lazy, { preload: piece.load });
 }
