@@ -1,8 +1,10 @@
 // Benchmarks, side by side with a bare Expo + React Navigation skeleton (bench/baseline), at a
 // 4x slowed CPU with a fresh profile per start: cold start to the splash logo painted, the gzip
 // size of the JS the page loads for its first screen, tap to next paint over a journey against the skeleton's push of
-// a screen, the longest task after the start, Lighthouse's mobile score of both builds; then the
-// scanner's decode time per frame, in the web build and in Node on the same frames.
+// a screen (each tap marked by whether what it showed was drawn ahead), the longest task after the
+// start and the longest between taps (the idle drawing ahead), the heap at the journey's end after
+// a garbage collection, Lighthouse's mobile score of both builds; then the scanner's decode time
+// per frame, in the web build and in Node on the same frames.
 // Prints numbers and ratios; decides nothing. BENCH_SKIP_BUILD=1 reuses existing builds,
 // BENCH_DIST=<folder> builds the app into (or reuses) that folder, BENCH_SKIP_LIGHTHOUSE=1 and
 // BENCH_SKIP_SCANNER=1 leave those parts out.
