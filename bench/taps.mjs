@@ -70,6 +70,7 @@ const isShown = (locator, timeout) =>
   );
 
 const BACK = 'بازگشت';
+const MOBILE_FIELD = 'موبایل';
 const NEXT = 'ادامه';
 const WALLET_TAB = 'کیف پول';
 const HOME_TAB = 'خانه';
@@ -94,6 +95,8 @@ export async function appJourney(page, cdp, log = () => {}) {
 
   await visible(byText(page, SEND), 15_000);
   const started = await now(page);
+  // A number typed first, as a person does before "send".
+  await typeInto(page, MOBILE_FIELD, '09121234567');
   const codeField = () => shown(page.getByLabel(CODE_FIELD, { exact: true }));
   await step(
     SEND,
