@@ -112,11 +112,12 @@ export async function appJourney(page, cdp, log = () => {}) {
   await page.waitForTimeout(1500);
 
   for (const tile of SERVICE_TILES) {
-    // A tile whose screen is not built yet does nothing: that is no tap to time.
+    // A tile whose screen is not built yet does nothing: that is no tap to time. A loaded machine
+    // may take seconds to show one that does.
     const opened = await timedTap(
       page,
       shown(byText(page, tile)),
-      () => isShown(heading(tile), 3000),
+      () => isShown(heading(tile), 10_000),
       shownHeading(tile),
     );
     log(tile);
