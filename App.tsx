@@ -2,6 +2,7 @@ import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import KeyboardRoot from './src/components/KeyboardRoot';
 import StartupGate from './src/components/StartupGate';
 import AppNavigation from './src/navigation/AppNavigation';
 import { persistor, store } from './src/store';
@@ -14,7 +15,9 @@ export default function App() {
     <Provider store={store}>
       <StartupGate persistor={persistor}>
         <SafeAreaProvider>
-          <AppNavigation />
+          <KeyboardRoot>
+            <AppNavigation />
+          </KeyboardRoot>
         </SafeAreaProvider>
       </StartupGate>
     </Provider>

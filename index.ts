@@ -1,8 +1,19 @@
-import { AppRegistry } from 'react-native';
+import { AppRegistry, I18nManager, Platform } from 'react-native';
 
 import App from './App';
 import { APP_NAME } from './src/appIdentity';
 import { registerServiceWorker } from './src/serviceWorker';
+import { isReduceMotion } from './src/theme/reducedMotion';
+
+// Asked now, so the answer is in before the first screen that animates is drawn.
+isReduceMotion();
+
+// Rows are laid out physically, Persian order by row-reverse: a phone set to a right-to-left
+// language must never mirror them, whatever the platform's own reading of the locale.
+if (Platform.OS !== 'web') {
+  I18nManager.allowRTL(false);
+  I18nManager.forceRTL(false);
+}
 
 AppRegistry.registerComponent(APP_NAME, () => App);
 

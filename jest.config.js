@@ -1,9 +1,32 @@
-/** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo',
+const shared = {
   setupFiles: ['./jest.setup.js'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux-persist|@reduxjs/.*|immer|react-native-svg|react-native-confirmation-code-field|lottie-react-native|zxing-wasm)',
+  ],
+};
+const ignored = ['/node_modules/', '/e2e/', '/bench/', '/dist/'];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  // Tests that draw the whole main area take seconds on a busy machine; 5 s cuts them off.
+  testTimeout: 20_000,
+  projects: [
+    // Android is the product: every test runs its paths, but for the browser's own files.
+    {
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testPathIgnorePatterns: [...ignored, '\\.web\\.test\\.[jt]sx?$'],
+    },
+    {
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      // The browser files' tests stand in their own page globals.
+      testEnvironment: 'node',
+      setupFiles: [...shared.setupFiles, './jest.setup.web.js'],
+      testMatch: ['**/*.web.test.[jt]s?(x)'],
+      testPathIgnorePatterns: ignored,
+    },
   ],
 };

@@ -14,9 +14,28 @@ function CameraView(props) {
   return React.createElement(View, { ...props, testID: 'camera-view' });
 }
 
+// The scan event the Android camera (as patched) sends for every analysed frame: the first code in
+// the classic fields, every code of the frame in `barcodes`, and a frame number; a frame without
+// codes comes too, with empty fields.
+let frameNumber = 0;
+function barcodeFrame(codes) {
+  frameNumber += 1;
+  const first = codes[0] ?? { type: '', data: '' };
+  return {
+    type: first.type,
+    data: first.data,
+    raw: first.data,
+    cornerPoints: [],
+    bounds: { origin: { x: 0, y: 0 }, size: { width: 0, height: 0 } },
+    barcodes: codes.map(({ type, data }) => ({ type, data })),
+    frame: frameNumber,
+  };
+}
+
 module.exports = {
   Camera,
   CameraView,
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
   permissionResponse: response,
+  barcodeFrame,
 };

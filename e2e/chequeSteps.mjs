@@ -20,13 +20,13 @@ export const sheetWith = (page, text) => page.getByRole('dialog').filter({ has: 
 
 /** Taps a menu row and waits for its screen, titled after the row, to show `formHeading`. */
 export async function openRow(page, row, formHeading) {
-  await shown(byText(page, row)).click();
+  await shown(byText(page, row)).tap();
   await see(page, formHeading);
   assert.equal(await heading(page).textContent(), row, 'the screen is titled after its row');
 }
 
 /** The header's back arrow, until the page titled `title` is shown. */
 export async function back(page, title) {
-  await shown(page.getByRole('button', { name: BACK, exact: true })).click();
+  await shown(page.getByRole('button', { name: BACK, exact: true })).tap();
   await until(async () => (await heading(page).textContent()) === title, `back on "${title}"`);
 }

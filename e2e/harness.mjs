@@ -46,15 +46,18 @@ export async function launch(extraArgs = []) {
   });
 }
 
-const contextOptions = ({
-  viewport = { width: 360, height: 760 },
-  permissions = [],
-  javaScriptEnabled = true,
-}) => ({
-  viewport,
+// A phone, as Chrome on an Android phone lays the page out and takes touches: its own viewport,
+// touch input and pixel ratio. A journey may name another window size.
+export const PHONE = { width: 393, height: 851 };
+// The desktop pass: a plain window with a mouse.
+export const DESKTOP = { width: 1280, height: 800 };
+
+const contextOptions = ({ viewport, desktop = false, permissions = [], javaScriptEnabled = true }) => ({
+  viewport: desktop ? DESKTOP : (viewport ?? PHONE),
   javaScriptEnabled,
-  deviceScaleFactor: 2,
-  hasTouch: true,
+  deviceScaleFactor: desktop ? 1 : 2.75,
+  isMobile: !desktop,
+  hasTouch: !desktop,
   permissions,
   locale: 'fa-IR',
 });

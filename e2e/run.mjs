@@ -1,5 +1,6 @@
 // End-to-end runner: builds the web app once, serves it, and runs every journey in e2e/journeys
-// in its own browser context. `node e2e/run.mjs [name filter]`; E2E_SKIP_BUILD=1 reuses the build,
+// in its own browser context, as a phone; a journey marked `desktop` runs once more in a desktop
+// window with a mouse. `node e2e/run.mjs [name filter]`; E2E_SKIP_BUILD=1 reuses the build,
 // E2E_DIST=<folder> builds into (or reuses) that folder instead of dist/.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, rmSync } from 'node:fs';
@@ -9,6 +10,8 @@ import { pathToFileURL } from 'node:url';
 import { startServer } from '../scripts/serve.mjs';
 import { checkA11y, contrastSummary } from './a11y.mjs';
 import { artifacts, launch, openInstalledPage, openPage, root, screenshotter } from './harness.mjs';
+import { driveByMouse } from './steps.mjs';
+import { checkFitsWindow } from './window.mjs';
 
 const filter = process.argv[2] ?? '';
 const dist = resolve(process.env.E2E_DIST ?? join(root, 'dist'));
@@ -26,8 +29,11 @@ for (const file of readdirSync(journeysDir)
   .filter((f) => f.endsWith('.mjs'))
   .sort()) {
   const mod = await import(pathToFileURL(join(journeysDir, file)).href);
-  for (const journey of mod.default)
-    journeys.push({ ...journey, name: `${file.replace(/\.mjs$/, '')}: ${journey.name}` });
+  for (const journey of mod.default) {
+    const name = `${file.replace(/\.mjs$/, '')}: ${journey.name}`;
+    journeys.push({ ...journey, name, desktop: false });
+    if (journey.desktop) journeys.push({ ...journey, name: `${name} [desktop]`, desktop: true });
+  }
 }
 const selected = journeys.filter((j) => j.name.includes(filter));
 
@@ -55,9 +61,12 @@ for (const journey of selected) {
   const { context, page, faults } = journey.installed
     ? await openInstalledPage(url, journey, args)
     : await openPage(browser, url, journey);
+  if (journey.desktop) driveByMouse(page);
   const picture = screenshotter(page, journey.name);
-  // Every state worth a picture is also checked as a screen reader would meet it.
+  // Every state worth a picture is also checked as a screen reader would meet it, and for a page
+  // and sheets that fit the window.
   const shot = async (name) => {
+    await checkFitsWindow(page, `${journey.name}: ${name}`);
     await picture(name);
     if (axeOn) await checkA11y(page, `${journey.name}: ${name}`);
   };

@@ -1,5 +1,6 @@
 // Person-like steps: find things by what is written on them or by their accessible name.
-// Screens left behind in a stack stay in the page, hidden, so only what is shown counts.
+// Screens left behind in a stack stay in the page, hidden, and the closed side menu is laid out
+// past the window's edge, so only what is shown inside the window counts.
 import assert from 'node:assert/strict';
 
 const TIMEOUT = 10_000;
@@ -12,20 +13,55 @@ export const HOME_TAB = 'خانه';
 export const byText = (page, text) => page.getByText(text, { exact: true });
 export const shown = (locator) => locator.filter({ visible: true }).first();
 
-export async function see(page, text, { timeout = TIMEOUT } = {}) {
-  await shown(byText(page, text)).waitFor({ state: 'visible', timeout });
+// Pages of the desktop pass, driven by a mouse; every other page is a phone, driven by touch.
+const mousePages = new WeakSet();
+export const driveByMouse = (page) => mousePages.add(page);
+
+/** A tap on a phone, a click in a desktop window. */
+export async function press(locator, options) {
+  await (mousePages.has(locator.page()) ? locator.click(options) : locator.tap(options));
+}
+
+/** The same at a point of the window. */
+export async function pressAt(page, x, y) {
+  await (mousePages.has(page) ? page.mouse.click(x, y) : page.touchscreen.tap(x, y));
+}
+
+/** Whether one of the matches is drawn with its middle inside the visible window. */
+export function inWindow(locator) {
+  return locator.evaluateAll((elements) => {
+    const view = window.visualViewport;
+    const [left, top] = [view?.offsetLeft ?? 0, view?.offsetTop ?? 0];
+    const [right, bottom] = [left + (view?.width ?? innerWidth), top + (view?.height ?? innerHeight)];
+    return elements.some((element) => {
+      const box = element.getBoundingClientRect();
+      if (!box.width || !box.height || getComputedStyle(element).visibility === 'hidden') return false;
+      const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+      return x >= left && x <= right && y >= top && y <= bottom;
+    });
+  });
+}
+
+/** Waits until one of the matches is shown inside the window. */
+export async function seeShown(locator, { timeout = TIMEOUT } = {}) {
+  await until(() => inWindow(locator), `${locator} is shown inside the window`, timeout);
+}
+
+export async function see(page, text, options) {
+  await seeShown(byText(page, text), options);
 }
 
 export async function notSee(page, text, { timeout = TIMEOUT } = {}) {
-  await shown(byText(page, text)).waitFor({ state: 'hidden', timeout });
+  const locator = byText(page, text);
+  await until(async () => !(await inWindow(locator)), `${text} is no longer shown`, timeout);
 }
 
 export async function tap(page, text) {
-  await shown(byText(page, text)).click();
+  await press(shown(byText(page, text)));
 }
 
 export async function tapLabel(page, label) {
-  await shown(page.getByLabel(label, { exact: true })).click();
+  await press(shown(page.getByLabel(label, { exact: true })));
 }
 
 const field = (page, label) =>
@@ -34,7 +70,7 @@ const field = (page, label) =>
 /** Types into the field with the given accessible name (or placeholder), key by key. */
 export async function typeInto(page, label, text) {
   const target = field(page, label);
-  await target.click();
+  await press(target);
   await target.pressSequentially(text, { delay: 20 });
   return target;
 }
@@ -63,8 +99,9 @@ export const homeTab = (page) => page.getByRole('tab', { name: HOME_TAB, exact: 
 
 /** From a fresh start: waits out the splash, sends the number, types a code, and lands on home. */
 export async function signIn(page, { number = '', code = '1234' } = {}) {
-  // The splash screen hands over to the number screen after three seconds.
-  await see(page, SEND, { timeout: 15_000 });
+  // The splash screen hands over to the number screen after three seconds. On a short window the
+  // button waits below the fold, and the tap scrolls to it as a person would.
+  await shown(byText(page, SEND)).waitFor({ state: 'visible', timeout: 15_000 });
   if (number) await typeInto(page, 'موبایل', number);
   await tap(page, SEND);
   await typeInto(page, CODE_FIELD, code);

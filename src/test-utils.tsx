@@ -1,12 +1,34 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import { AccessibilityInfo } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { navigationTheme } from './navigation/theme';
 import { createAppStore } from './store/createAppStore';
 import type { KeyValueStorage } from './store/storageTypes';
+import { isReduceMotion } from './theme/reducedMotion';
+
+// The system's reduce-motion setting as the platform reports it: off until a test turns it. Plain
+// functions rather than mocks, so no clearing or restoring of mocks forgets who listens.
+let reduceMotion = false;
+const reduceMotionListeners = new Set<(on: boolean) => void>();
+Object.assign(AccessibilityInfo, {
+  isReduceMotionEnabled: () => Promise.resolve(reduceMotion),
+  addEventListener: (event: string, listener: (on: boolean) => void) => {
+    if (event === 'reduceMotionChanged') reduceMotionListeners.add(listener);
+    return { remove: () => reduceMotionListeners.delete(listener) };
+  },
+});
+
+/** Turns the system's "remove animations" setting on or off, as the user would while the app runs. */
+export function setReduceMotion(on: boolean) {
+  reduceMotion = on;
+  // The app reads the setting as it starts, so it is listening before the first screen.
+  isReduceMotion();
+  act(() => reduceMotionListeners.forEach((listener) => listener(on)));
+}
 
 export function memoryStorage(initial: Record<string, string> = {}): KeyValueStorage {
   const items = new Map(Object.entries(initial));
@@ -21,15 +43,25 @@ export function memoryStorage(initial: Record<string, string> = {}): KeyValueSto
   };
 }
 
+/** A phone with a camera cut-out and three-button navigation, drawn edge to edge. */
+export const PHONE_INSETS = { top: 48, left: 0, right: 0, bottom: 48 };
+
 const metrics = {
   frame: { x: 0, y: 0, width: 360, height: 760 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  insets: PHONE_INSETS,
 };
 
-type Options = RenderOptions & { withNavigation?: boolean };
+type Options = RenderOptions & {
+  withNavigation?: boolean;
+  /** The system bars' insets, a cut-out phone with three-button navigation unless told. */
+  insets?: typeof PHONE_INSETS;
+};
 
 /** Renders with a fresh store, safe area and (unless told otherwise) a navigation container. */
-export function renderWithProviders(ui: ReactElement, { withNavigation = true, ...options }: Options = {}) {
+export function renderWithProviders(
+  ui: ReactElement,
+  { withNavigation = true, insets = PHONE_INSETS, ...options }: Options = {},
+) {
   // An in-memory storage always answers, so no read timeout is armed.
   const { store } = createAppStore(memoryStorage(), { readTimeoutMs: 0 });
   function Wrapper({ children }: { children: ReactNode }) {
@@ -40,7 +72,7 @@ export function renderWithProviders(ui: ReactElement, { withNavigation = true, .
     );
     return (
       <Provider store={store}>
-        <SafeAreaProvider initialMetrics={metrics}>{content}</SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={{ ...metrics, insets }}>{content}</SafeAreaProvider>
       </Provider>
     );
   }

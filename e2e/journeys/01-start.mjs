@@ -10,7 +10,8 @@ async function seesSplash({ page, shot }) {
   await page.locator('#page-splash').waitFor({ state: 'detached' });
   await logo(page).waitFor({ state: 'visible' });
   const box = await logo(page).boundingBox();
-  assert.ok(box && Math.abs(box.width - 360) < 1, `logo is as wide as the window, got ${box?.width}`);
+  const { width } = page.viewportSize();
+  assert.ok(box && Math.abs(box.width - width) < 1, `logo is as wide as the window, got ${box?.width}`);
   await shot('splash');
 }
 

@@ -1,5 +1,5 @@
 // Sign-in: splash → number screen → code screen and back, as a person would go through it.
-import { assert, fieldValue, notSee, see, systemBack, tap, typeInto } from '../steps.mjs';
+import { assert, fieldValue, notSee, pressAt, see, systemBack, tap, typeInto } from '../steps.mjs';
 
 const LOGIN_TITLE = 'برای ورود شماره موبایل خود را وارد کنید:';
 const OTP_TITLE = 'کد فعالسازی ارسال شده را وارد کنید :';
@@ -16,7 +16,7 @@ const codeField = (page) => page.getByLabel(CODE, { exact: true }).first();
 // The real field lies over the cells, so a tap lands on it at the cell's place.
 async function tapCell(page, index) {
   const box = await page.getByTestId(`otp-cell-${index}`).filter({ visible: true }).first().boundingBox();
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await pressAt(page, box.x + box.width / 2, box.y + box.height / 2);
 }
 
 async function reachLogin(page) {
@@ -31,6 +31,8 @@ async function reachLogin(page) {
 export default [
   {
     name: 'number, code, and back to the number as it was typed',
+    // Also in a desktop window, with a mouse.
+    desktop: true,
     run: async ({ page, shot }) => {
       await reachLogin(page);
 

@@ -1,6 +1,6 @@
 // The main area: signing in lands on the home tab; its grid, side menu and Back behave.
 import { GRID_TILES as TILES } from '../serviceTiles.mjs';
-import { assert, byText, homeTab, see, SEND, signIn, systemBack, tap, until } from '../steps.mjs';
+import { assert, byText, homeTab, press, see, SEND, signIn, systemBack, tap, until } from '../steps.mjs';
 
 const OTP_TITLE = 'کد فعالسازی ارسال شده را وارد کنید :';
 const INSURANCE = 'بیمه';
@@ -22,7 +22,7 @@ async function menuBox(page) {
 
 export default [
   {
-    name: 'signing in shows the home tab, its grid and a side menu from the right',
+    name: 'signing in shows the home tab and its grid, where an inert tile stays put',
     run: async ({ page, shot }) => {
       await signInHome(page);
       for (const name of TILES) await see(page, name);
@@ -37,7 +37,14 @@ export default [
         'true',
         'an inert tile leaves the home tab in view',
       );
-
+    },
+  },
+  {
+    name: 'the side menu slides in from the right, and an inert row leaves it open',
+    // Also in a desktop window, with a mouse.
+    desktop: true,
+    run: async ({ page, shot }) => {
+      await signInHome(page);
       const viewport = page.viewportSize();
       const closed = await menuBox(page);
       assert.ok(
@@ -45,15 +52,22 @@ export default [
         `the closed menu stands off the right edge, got x=${closed?.x}`,
       );
 
-      await page.getByRole('button', { name: MENU, exact: true }).click();
+      await press(page.getByRole('button', { name: MENU, exact: true }));
+      // While it slides the page stays the window's size too.
+      const pageSizes = [];
       const open = await until(async () => {
+        pageSizes.push(await page.evaluate(() => [innerWidth, document.documentElement.scrollWidth]));
         const box = await menuBox(page);
         return box && Math.abs(box.x + box.width - viewport.width) < 1 ? box : null;
       }, 'the menu slides in to the right edge');
+      assert.ok(
+        pageSizes.every((sizes) => sizes.every((size) => size <= viewport.width)),
+        `the page widens while the menu slides: ${JSON.stringify(pageSizes)}`,
+      );
       assert.ok(open.x > 0, `the menu covers only part of the width, got x=${open.x}`);
       await shot('side-menu');
 
-      await menuRow(page).click();
+      await press(menuRow(page));
       await page.waitForTimeout(500);
       const after = await menuBox(page);
       assert.ok(after && Math.abs(after.x - open.x) < 1, 'the update row leaves the menu open');

@@ -1,5 +1,5 @@
 // Mobile top-up: from the home grid through the payment sheet and back to the home tab.
-import { assert, byText, CONFIRM, homeTab, shown, signIn, systemBack } from '../steps.mjs';
+import { assert, byText, CONFIRM, homeTab, press, seeShown, shown, signIn, systemBack } from '../steps.mjs';
 
 const TILE = 'شارژ موبایل';
 const FORM_TITLE = 'لطفا شماره همراه خود را وارد نمایید';
@@ -18,14 +18,13 @@ const BACK = 'بازگشت';
 const MTN = 'ایرانسل';
 const TIMEOUT = 10_000;
 
-const seeShown = (locator, timeout = TIMEOUT) => shown(locator).waitFor({ state: 'visible', timeout });
 const sheet = (page) => page.getByRole('dialog');
 const field = (page, placeholder) => shown(page.getByPlaceholder(placeholder, { exact: true }));
 const heading = (page) => shown(page.getByRole('heading'));
 
 async function openTopUp(page) {
   await signIn(page);
-  await shown(byText(page, TILE)).click();
+  await press(shown(byText(page, TILE)));
   await seeShown(byText(page, FORM_TITLE));
   assert.equal(await heading(page).textContent(), TILE, 'the page is titled after its tile');
 }
@@ -37,16 +36,16 @@ export default [
       await openTopUp(page);
       await field(page, MOBILE).pressSequentially('09121234567', { delay: 20 });
       const mtn = shown(page.getByRole('radio', { name: MTN, exact: true }));
-      await mtn.click();
+      await press(mtn);
       assert.equal(await mtn.getAttribute('aria-checked'), 'true', 'the chosen operator reads as checked');
       const quick = shown(page.getByRole('radio', { name: QUICK_10000, exact: true }));
-      await quick.click();
+      await press(quick);
       assert.equal(await field(page, AMOUNT).inputValue(), '10,000', 'the quick amount fills the field');
       assert.equal(await quick.getAttribute('aria-checked'), 'true', 'the chosen amount reads as checked');
       assert.equal(await field(page, MOBILE).inputValue(), '09121234567');
       await shot('top-up-form');
 
-      await shown(byText(page, NEXT)).click();
+      await press(shown(byText(page, NEXT)));
       await seeShown(byText(sheet(page), `${SHEET_PREFIX}10,000${TOMAN}`));
       // Let the slide and the backdrop's fade finish before the picture.
       await page.waitForTimeout(800);
@@ -57,18 +56,18 @@ export default [
       await shot('payment-sheet');
 
       // The wallet side of the switch plays its animation over the fixed credit, then back to the card form.
-      await sheet(page).getByRole('button', { name: WALLET, exact: true }).click();
+      await press(sheet(page).getByRole('button', { name: WALLET, exact: true }));
       await seeShown(byText(sheet(page), WALLET_CREDIT));
       await page.waitForTimeout(600);
       await shot('payment-sheet-wallet');
-      await sheet(page).getByRole('button', { name: CARD, exact: true }).click();
+      await press(sheet(page).getByRole('button', { name: CARD, exact: true }));
       await seeShown(sheet(page).getByPlaceholder(CARD_NUMBER, { exact: true }));
 
-      await byText(sheet(page), CONFIRM).click();
+      await press(byText(sheet(page), CONFIRM));
       await sheet(page).waitFor({ state: 'detached', timeout: TIMEOUT });
       await seeShown(byText(page, FORM_TITLE));
 
-      await shown(page.getByRole('button', { name: BACK, exact: true })).click();
+      await press(shown(page.getByRole('button', { name: BACK, exact: true })));
       await seeShown(byText(page, TILE));
       assert.equal(await homeTab(page).getAttribute('aria-selected'), 'true', 'the home tab is shown again');
       assert.equal(await shown(byText(page, FORM_TITLE)).count(), 0, 'the top-up screen is gone');
@@ -78,7 +77,7 @@ export default [
     name: 'the payment sheet closes on Back and on its backdrop, keeping the top-up screen',
     run: async ({ page }) => {
       await openTopUp(page);
-      await shown(byText(page, NEXT)).click();
+      await press(shown(byText(page, NEXT)));
       await seeShown(byText(sheet(page), `${SHEET_PREFIX}${TOMAN}`));
       await sheet(page).getByPlaceholder(CARD_NUMBER, { exact: true }).pressSequentially('6037991234567890');
       await systemBack(page);
@@ -86,13 +85,13 @@ export default [
       await seeShown(byText(page, FORM_TITLE));
 
       // Reopened: the card form, as it opens every time, holding what was typed.
-      await shown(byText(page, NEXT)).click();
+      await press(shown(byText(page, NEXT)));
       const cardNumber = sheet(page).getByPlaceholder(CARD_NUMBER, { exact: true });
       await seeShown(cardNumber);
       assert.equal(await cardNumber.inputValue(), '6037991234567890', 'the sheet keeps its texts');
       await sheet(page)
         .getByLabel(BACKDROP, { exact: true })
-        .click({ position: { x: 20, y: 20 } });
+        .tap({ position: { x: 20, y: 20 } });
       await sheet(page).waitFor({ state: 'detached', timeout: TIMEOUT });
       await seeShown(byText(page, FORM_TITLE));
     },
@@ -102,14 +101,14 @@ export default [
     viewport: { width: 360, height: 360 },
     run: async ({ page }) => {
       await openTopUp(page);
-      await shown(byText(page, NEXT)).click();
+      await press(shown(byText(page, NEXT)));
       await seeShown(byText(sheet(page), `${SHEET_PREFIX}${TOMAN}`));
       const backdrop = await sheet(page).getByLabel(BACKDROP, { exact: true }).boundingBox();
       assert.ok(backdrop && backdrop.height < 1, `the backdrop has no height, got ${backdrop?.height}`);
       const confirm = byText(sheet(page), CONFIRM);
       const below = await confirm.boundingBox();
       assert.ok(below && below.y + below.height > 360, 'the confirm button starts below the window');
-      await confirm.click();
+      await press(confirm);
       await sheet(page).waitFor({ state: 'detached', timeout: TIMEOUT });
     },
   },

@@ -5,8 +5,9 @@ import {
   byText,
   fieldValue,
   HOME_TAB,
-  see,
   notSee,
+  press,
+  see,
   shown,
   signIn,
   systemBack,
@@ -62,7 +63,7 @@ const chooserAt = (page, height) =>
 async function openWallet(page) {
   await signIn(page);
   await see(page, FIRST_TILE);
-  await tab(page, WALLET_TAB).click();
+  await press(tab(page, WALLET_TAB));
   await see(page, CREDIT);
 }
 
@@ -102,6 +103,8 @@ export default [
   },
   {
     name: 'the top-up sheet fills the field from a chip and outlines the chips again on typing',
+    // Also in a desktop window, with a mouse: its home grid lies under the header there.
+    desktop: true,
     run: async ({ page, shot }) => {
       await openWallet(page);
       await tap(page, TOP_UP);
@@ -115,7 +118,7 @@ export default [
 
       // At the end of the amount, wherever the centred text put the caret.
       const field = shown(page.getByPlaceholder(AMOUNT_FIELD, { exact: true }));
-      await field.click();
+      await press(field);
       await field.press('End');
       await field.pressSequentially('5');
       assert.deepEqual(await chipColours(page), [ACCENT, ACCENT, ACCENT], 'typing clears the choice');
@@ -129,7 +132,7 @@ export default [
         [AMOUNT_FIELD, '100,005'],
       );
 
-      await lastButton(page, TOP_UP).click();
+      await press(lastButton(page, TOP_UP));
       await notSee(page, TOP_UP_TITLE);
       await see(page, CREDIT);
     },
@@ -144,7 +147,7 @@ export default [
 
       const chooser = page.getByRole('button', { name: CHOOSER_TITLE, exact: true });
       assert.equal(await chooser.getAttribute('aria-expanded'), 'false', 'the chooser reads as folded');
-      await chooser.click();
+      await chooser.tap();
       await chooserAt(page, 264);
       assert.equal(await chooser.getAttribute('aria-expanded'), 'true', 'the chooser reads as open');
       for (const bank of BANKS) await see(page, bank);
@@ -172,7 +175,7 @@ export default [
       await shot('add-card-sheet');
 
       // The add-card window is the newest, so its close mark is the last one.
-      await page.getByRole('button', { name: CLOSE, exact: true }).last().click();
+      await page.getByRole('button', { name: CLOSE, exact: true }).last().tap();
       await notSee(page, ADD_CARD_TITLE);
       await see(page, WITHDRAW_TITLE);
       await see(page, '6037-6911-2345-6789');

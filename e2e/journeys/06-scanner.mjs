@@ -64,7 +64,7 @@ async function openScanner(page) {
   await page.getByRole('img', { name: SCAN_WINDOW, exact: true }).waitFor();
 }
 
-const showTab = (page, name) => page.getByRole('tab', { name, exact: true }).click();
+const showTab = (page, name) => page.getByRole('tab', { name, exact: true }).tap();
 
 async function assertCentred(page, text) {
   const box = await byText(page, text).first().boundingBox();
@@ -95,6 +95,12 @@ async function assertMaskOverWhite(page) {
   assert.ok(white >= 4, `the window shows the white ground, got ${JSON.stringify(column)}`);
   const corner = at(window.x + 1, window.y + 1);
   assert.ok(near(corner, EDGE), `the corner edges are #62B1F6, got ${corner}`);
+  // The side menu parked past the right edge casts no shadow onto it, beside its header.
+  const { width } = page.viewportSize();
+  for (const y of [20, 60, 100]) {
+    const [edge, inside] = [at(width - 1.5, y), at(width - 24, y)];
+    assert.ok(near(edge, inside, 3), `the right edge is shaded at y ${y}: ${edge} beside ${inside}`);
+  }
 }
 
 /** How far down the window the scan line is drawn now, read from the pixels of its middle column. */

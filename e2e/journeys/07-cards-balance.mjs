@@ -51,14 +51,14 @@ const settled = (page) =>
 
 async function openCards(page) {
   await signIn(page);
-  await button(page, HOME_CARD).click();
+  await button(page, HOME_CARD).tap();
   await see(page, TITLE);
   assert.equal(await heading(page).textContent(), TITLE);
   await until(async () => (await fronts(page).count()) === 10, 'ten cards on their fronts');
 }
 
 async function flipFirst(page) {
-  await fronts(page).first().click();
+  await fronts(page).first().tap();
   await until(async () => (await fronts(page).count()) === 9, 'the first card turns over');
   // The turn runs half a second.
   await page.waitForTimeout(700);
@@ -84,7 +84,7 @@ export default [
       const toggle = page.getByRole('switch', { name: DEFAULT_CARD, exact: true });
       assert.equal(await toggle.count(), 1, 'one default switch within reach');
       assert.equal(await toggle.getAttribute('aria-checked'), 'false');
-      await toggle.click();
+      await toggle.tap();
       assert.equal(await toggle.getAttribute('aria-checked'), 'true', 'the switch reads as on');
       // The nine other cards still show their fronts, in reach and on screen.
       const first = await fronts(page).first().boundingBox();
@@ -97,29 +97,29 @@ export default [
       const along = await tabAlong(page, 4);
       assert.ok(along.includes(DELETE_ICON) && along.at(-1) === FRONT, `Tab went ${along.join(' / ')}`);
 
-      await button(page, DELETE_ICON).click();
+      await button(page, DELETE_ICON).tap();
       const dialog = page.getByRole('dialog', { name: QUESTION });
       await see(page, QUESTION);
       // A tap on the dim, far from the panel, leaves the dialog as it is.
-      await page.mouse.click(20, 20);
+      await page.touchscreen.tap(20, 20);
       await page.waitForTimeout(300);
       await see(page, QUESTION);
       await shot('delete-dialog');
-      await dialog.getByRole('button', { name: CANCEL, exact: true }).click();
+      await dialog.getByRole('button', { name: CANCEL, exact: true }).tap();
       await notSee(page, QUESTION);
       assert.equal(await fronts(page).count(), 9, 'nothing was deleted and the card stays turned');
       assert.equal(await page.getByRole('switch', { name: DEFAULT_CARD }).count(), 1);
 
-      await button(page, FLIP_BACK).click();
+      await button(page, FLIP_BACK).tap();
       await until(async () => (await fronts(page).count()) === 10, 'the arrow turns the card back');
       assert.equal(await heard(page, BANK).count(), 0);
 
-      await button(page, ADD_CARD).click();
+      await button(page, ADD_CARD).tap();
       await see(page, ADD_CARD_TITLE);
       await settled(page);
       await page.waitForTimeout(600);
       await shot('add-card-sheet');
-      await page.getByRole('dialog').getByRole('button', { name: CLOSE, exact: true }).click();
+      await page.getByRole('dialog').getByRole('button', { name: CLOSE, exact: true }).tap();
       await notSee(page, ADD_CARD_TITLE);
       await see(page, TITLE);
     },
@@ -129,7 +129,7 @@ export default [
     run: async ({ page }) => {
       await openCards(page);
       await flipFirst(page);
-      await button(page, DELETE_ICON).click();
+      await button(page, DELETE_ICON).tap();
       await see(page, QUESTION);
       await systemBack(page);
       await notSee(page, QUESTION);
@@ -145,12 +145,12 @@ export default [
     name: 'the balance tile opens its form, and the inquiry with empty fields shows the sample result',
     run: async ({ page, shot }) => {
       await signIn(page);
-      await shown(byText(page, BALANCE_TILE)).click();
+      await shown(byText(page, BALANCE_TILE)).tap();
       await see(page, SHOW_BALANCE);
       assert.equal(await heading(page).textContent(), BALANCE_TILE, 'the page is titled after its tile');
       await shot('balance-form');
 
-      await button(page, SHOW_BALANCE).click();
+      await button(page, SHOW_BALANCE).tap();
       const sheet = page.getByRole('dialog');
       await see(page, INQUIRY_TITLE);
       for (const text of [HOLDER, BALANCE, INQUIRY_TIME]) await shown(byText(sheet, text)).waitFor();
@@ -159,24 +159,24 @@ export default [
       await shot('balance-result');
 
       // The card is a picture: a tap leaves the sheet as it is.
-      await shown(byText(sheet, HOLDER)).click();
+      await shown(byText(sheet, HOLDER)).tap();
       await page.waitForTimeout(300);
       await see(page, INQUIRY_TITLE);
-      await sheet.getByRole('button', { name: CLOSE, exact: true }).click();
+      await sheet.getByRole('button', { name: CLOSE, exact: true }).tap();
       await notSee(page, INQUIRY_TITLE);
       await see(page, SHOW_BALANCE);
 
       // The dim above the sheet and Back close it too, and the form stays.
-      await button(page, SHOW_BALANCE).click();
+      await button(page, SHOW_BALANCE).tap();
       await see(page, INQUIRY_TITLE);
-      await sheet.getByLabel(BACKDROP, { exact: true }).click({ position: { x: 20, y: 20 } });
+      await sheet.getByLabel(BACKDROP, { exact: true }).tap({ position: { x: 20, y: 20 } });
       await notSee(page, INQUIRY_TITLE);
-      await button(page, SHOW_BALANCE).click();
+      await button(page, SHOW_BALANCE).tap();
       await see(page, INQUIRY_TITLE);
       await systemBack(page);
       await notSee(page, INQUIRY_TITLE);
       await see(page, SHOW_BALANCE);
-      await button(page, BACK).click();
+      await button(page, BACK).tap();
       await see(page, BALANCE_TILE);
     },
   },

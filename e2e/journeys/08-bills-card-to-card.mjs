@@ -67,7 +67,7 @@ export default [
       await button(sheet(page), PAY).waitFor();
       await shot('bill-sheet-pay');
 
-      await button(sheet(page), DEBT).click();
+      await button(sheet(page), DEBT).tap();
       await button(sheet(page), INQUIRE).waitFor();
       assert.equal(
         await sheet(page).getByPlaceholder(PAYMENT_ID, { exact: true }).count(),
@@ -80,7 +80,7 @@ export default [
       await shot('bill-sheet-inquiry');
 
       // Closed and opened again from another tile: as it was left, highlight included.
-      await button(sheet(page), CLOSE).click();
+      await button(sheet(page), CLOSE).tap();
       await sheetGone(page);
       await tap(page, WATER);
       await sheetUp(page);
@@ -92,9 +92,9 @@ export default [
       await shot('bill-sheet-reopened');
 
       // Back to paying by ids: the payment id was only hidden.
-      await button(sheet(page), BY_IDS).click();
+      await button(sheet(page), BY_IDS).tap();
       assert.equal(await placeholder(sheet(page), PAYMENT_ID).inputValue(), '99887766');
-      await button(sheet(page), PAY).click();
+      await button(sheet(page), PAY).tap();
       await sheetGone(page);
       await see(page, GAS);
     },
@@ -133,18 +133,18 @@ export default [
       assert.equal(await cvv2.getAttribute('type'), 'password', 'cvv2 is masked');
       await shot('card-to-card-confirm');
 
-      await button(page, TRANSFER).click();
+      await button(page, TRANSFER).tap();
       const line = shown(page.getByText(DONE.trim(), { exact: true }));
       await line.waitFor({ state: 'visible', timeout: TIMEOUT });
       assert.equal(await line.textContent(), DONE, 'the success line starts with a space');
       await page.waitForTimeout(800);
       await shot('card-to-card-done');
-      await button(page, CLOSE).click();
+      await button(page, CLOSE).tap();
       await line.waitFor({ state: 'detached', timeout: TIMEOUT });
       assert.equal(await placeholder(page, CVV2).inputValue(), '321', 'the confirm screen keeps its texts');
 
       // Back: the form as it was typed; on again: a fresh confirm screen.
-      await button(page, BACK).click();
+      await button(page, BACK).tap();
       await see(page, FORM_TITLE);
       assert.equal(await placeholder(page, SOURCE).inputValue(), '6037991234567890');
       assert.equal(await placeholder(page, AMOUNT).inputValue(), '30,000');

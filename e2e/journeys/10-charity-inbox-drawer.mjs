@@ -1,5 +1,5 @@
 // Charity donations, the message inbox and the side menu's pages: account, invite, about, help.
-import { assert, byText, homeTab, see, shown, signIn, until } from '../steps.mjs';
+import { assert, byText, homeTab, see, seeShown, shown, signIn, until } from '../steps.mjs';
 
 // Tall enough for the home tab to show its invite banner.
 const VIEWPORT = { width: 360, height: 760 };
@@ -41,7 +41,6 @@ const INVITE_BANNER = 'با دعوت کردن 5 نفر از دوستان خود 
 const INVITE_TITLE = 'دعوت از دوستان';
 const FRIEND_COUNT = '5 نفر';
 
-const seeShown = (locator, timeout = TIMEOUT) => shown(locator).waitFor({ state: 'visible', timeout });
 const button = (scope, name) => shown(scope.getByRole('button', { name, exact: true }));
 const heading = (page) => shown(page.getByRole('heading'));
 const dialogs = (page) => page.getByRole('dialog');
@@ -57,13 +56,13 @@ async function signInHome(page) {
 }
 
 async function openMenuPage(page, row, title) {
-  await button(page, MENU).click();
-  await button(page, row).click();
+  await button(page, MENU).tap();
+  await button(page, row).tap();
   await until(async () => (await heading(page).textContent()) === title, `the page "${title}" is shown`);
 }
 
 async function backToTabs(page) {
-  await button(page, BACK).click();
+  await button(page, BACK).tap();
   await until(async () => (await homeTab(page).getAttribute('aria-selected')) === 'true', 'back on the tabs');
   await see(page, FIRST_TILE);
 }
@@ -74,24 +73,24 @@ export default [
     viewport: VIEWPORT,
     run: async ({ page, shot }) => {
       await signInHome(page);
-      await shown(byText(page, CHARITY_TILE)).click();
+      await shown(byText(page, CHARITY_TILE)).tap();
       for (const name of CHARITIES) await seeShown(button(page, name));
       assert.equal(await heading(page).textContent(), CHARITY_TILE, 'the page is titled after its tile');
       await shot('charity-grid');
 
-      await button(page, 'محک').click();
+      await button(page, 'محک').tap();
       const amountSheet = dialogTitled(page, AMOUNT_TITLE);
       await seeShown(amountSheet);
       const field = amountSheet.getByPlaceholder(AMOUNT_FIELD, { exact: true });
       const chip = amountSheet.getByRole('radio', { name: QUICK_15000, exact: true });
-      await chip.click();
+      await chip.tap();
       assert.equal(await field.inputValue(), '15,000', 'the chip writes its amount');
       assert.equal(await faceColour(chip), ACCENT, 'the chosen chip is filled');
       assert.equal(await chip.getAttribute('aria-checked'), 'true', 'the chosen chip reads as checked');
       await page.waitForTimeout(600);
       await shot('charity-amount-sheet');
 
-      await byText(amountSheet, NEXT).click();
+      await byText(amountSheet, NEXT).tap();
       const paymentSheet = dialogTitled(page, PAYMENT_TITLE);
       await seeShown(paymentSheet);
       await amountSheet.waitFor({ state: 'detached', timeout: TIMEOUT });
@@ -99,13 +98,13 @@ export default [
       await page.waitForTimeout(800);
       await shot('charity-payment-sheet');
 
-      await byText(paymentSheet, CONFIRM).click();
+      await byText(paymentSheet, CONFIRM).tap();
       await paymentSheet.waitFor({ state: 'detached', timeout: TIMEOUT });
       assert.equal(await dialogs(page).count(), 0, 'no success card or other sheet follows');
       await seeShown(button(page, 'اتیسم'));
 
       // Another charity: the amount sheet shows what was chosen before.
-      await button(page, 'کودکان کار').click();
+      await button(page, 'کودکان کار').tap();
       await seeShown(dialogTitled(page, AMOUNT_TITLE));
       assert.equal(
         await dialogTitled(page, AMOUNT_TITLE).getByPlaceholder(AMOUNT_FIELD).inputValue(),
@@ -129,9 +128,9 @@ export default [
         ['خانه', FIRST_TILE],
         [WALLET_TAB, WALLET_CREDIT],
       ]) {
-        await tab(page, tabName).click();
+        await tab(page, tabName).tap();
         await see(page, landmark);
-        await bell(page).click();
+        await bell(page).tap();
         await until(async () => (await heading(page).textContent()) === INBOX, 'the inbox is shown');
         const dates = page.getByText(DATE).filter({ visible: true });
         await until(async () => (await dates.count()) === 6, 'six dated cards');
@@ -146,7 +145,7 @@ export default [
         );
         if (tabName === WALLET_TAB) await shot('inbox');
 
-        await button(page, BACK).click();
+        await button(page, BACK).tap();
         await see(page, landmark);
         await until(
           async () => (await tab(page, tabName).getAttribute('aria-selected')) === 'true',
@@ -182,7 +181,7 @@ export default [
       const answers = page.getByText(ANSWER, { exact: true }).filter({ visible: true });
       assert.deepEqual(await expanded(), Array(18).fill('false'), 'every entry starts shut');
 
-      await entries.nth(2).click();
+      await entries.nth(2).tap();
       await until(async () => (await answers.count()) === 1, 'one answer open');
       const open = await expanded();
       assert.deepEqual(
@@ -195,11 +194,11 @@ export default [
       );
       assert.ok(third.y < answer.y && answer.y < fourth.y, 'the answer opens under the third entry');
       // A tap on the answer itself also shuts and reopens its entry.
-      await answers.first().click();
+      await answers.first().tap();
       await until(async () => (await answers.count()) === 0, 'the answer shuts on a tap on it');
-      await entries.nth(2).click();
+      await entries.nth(2).tap();
       await until(async () => (await answers.count()) === 1, 'the third opens again');
-      await entries.nth(4).click();
+      await entries.nth(4).tap();
       await until(async () => (await answers.count()) === 2, 'a second answer beside the first');
       assert.equal(await entries.nth(4).getAttribute('aria-expanded'), 'true');
       assert.equal(await entries.nth(2).getAttribute('aria-expanded'), 'true', 'the third stays open');
@@ -231,7 +230,7 @@ export default [
         'the footer stays put while the page scrolls',
       );
       await shot('about-scrolled');
-      for (const name of NETWORKS) await button(page, name).click();
+      for (const name of NETWORKS) await button(page, name).tap();
       assert.equal(await heading(page).textContent(), ABOUT, 'the networks lead nowhere');
     },
   },
@@ -240,7 +239,7 @@ export default [
     viewport: VIEWPORT,
     run: async ({ page, shot }) => {
       await signInHome(page);
-      await button(page, INVITE_BANNER).click();
+      await button(page, INVITE_BANNER).tap();
       await until(async () => (await heading(page).textContent()) === INVITE_TITLE, 'the invite page');
       await see(page, FRIEND_COUNT);
       await shot('invite');

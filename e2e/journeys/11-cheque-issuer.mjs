@@ -42,7 +42,7 @@ const dialogs = (page) => page.getByRole('dialog');
 
 /** Presses `button` on `sheet` and waits for the sheet holding `text` to replace it. */
 async function handOver(page, sheet, button, text) {
-  await byText(sheet, button).click();
+  await byText(sheet, button).tap();
   const next = sheetWith(page, text);
   await next.waitFor({ state: 'visible', timeout: TIMEOUT });
   await sheet.waitFor({ state: 'detached', timeout: TIMEOUT });
@@ -52,7 +52,7 @@ async function handOver(page, sheet, button, text) {
 }
 
 async function openCardSheet(page) {
-  await shown(byText(page, NEXT)).click();
+  await shown(byText(page, NEXT)).tap();
   const card = sheetWith(page, CARD_TITLE);
   await card.waitFor({ state: 'visible', timeout: TIMEOUT });
   return card;
@@ -63,7 +63,7 @@ export default [
     name: 'a cheque is registered through card, contents and inquiry; the credit check leads to the guide',
     run: async ({ page, shot }) => {
       await signIn(page);
-      await shown(byText(page, DEMAND_TILE)).click();
+      await shown(byText(page, DEMAND_TILE)).tap();
       await see(page, EXPORT_ROW);
       assert.equal(await heading(page).textContent(), DEMAND_TILE, 'the menu is titled after its tile');
       await shot('cheque-menu');
@@ -94,7 +94,7 @@ export default [
 
       const done = await handOver(page, inquiry, REGISTER, REGISTERED);
       await shot('submit-done');
-      await done.getByRole('button', { name: CLOSE, exact: true }).click();
+      await done.getByRole('button', { name: CLOSE, exact: true }).tap();
       await done.waitFor({ state: 'detached', timeout: TIMEOUT });
       await see(page, SUBMIT_HEADING);
       assert.equal(await dialogs(page).count(), 0, 'no sheet is left');
@@ -111,7 +111,7 @@ export default [
       assert.equal(await colour(byText(credit, WHITE)), BLACK, 'the status is named in the text colour');
       await shot('credit-status');
 
-      await byText(credit, GUIDE).click();
+      await byText(credit, GUIDE).tap();
       await until(async () => (await heading(page).textContent()) === GUIDE, 'the guide is shown');
       await credit.waitFor({ state: 'detached', timeout: TIMEOUT });
       for (const status of STATUSES) await see(page, status);
@@ -132,12 +132,12 @@ export default [
     name: 'closing the contents sheet ends the registration, and a new pass shows what was typed',
     run: async ({ page }) => {
       await signIn(page);
-      await shown(byText(page, DEMAND_TILE)).click();
+      await shown(byText(page, DEMAND_TILE)).tap();
       await openRow(page, EXPORT_ROW, SUBMIT_ROW);
       await openRow(page, SUBMIT_ROW, SUBMIT_HEADING);
       const contents = await handOver(page, await openCardSheet(page), CONFIRM, CONTENTS_TITLE);
       await contents.getByPlaceholder(AMOUNT, { exact: true }).pressSequentially('750', { delay: 20 });
-      await contents.getByRole('button', { name: CLOSE, exact: true }).click();
+      await contents.getByRole('button', { name: CLOSE, exact: true }).tap();
       await contents.waitFor({ state: 'detached', timeout: TIMEOUT });
       await page.waitForTimeout(600);
       assert.equal(await dialogs(page).count(), 0, 'the inquiry does not open');

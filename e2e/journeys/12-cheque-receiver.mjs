@@ -42,10 +42,10 @@ const TIMEOUT = 10_000;
 
 /** From the form: the card sheet, its confirm, and the sheet holding `text` fully up. */
 async function payInto(page, button, text) {
-  await shown(byText(page, button)).click();
+  await shown(byText(page, button)).tap();
   const card = sheetWith(page, CARD_TITLE);
   await card.waitFor({ state: 'visible', timeout: TIMEOUT });
-  await byText(card, CONFIRM).click();
+  await byText(card, CONFIRM).tap();
   await card.waitFor({ state: 'detached', timeout: TIMEOUT });
   const next = sheetWith(page, text);
   await next.waitFor({ state: 'visible', timeout: TIMEOUT });
@@ -55,7 +55,7 @@ async function payInto(page, button, text) {
 }
 
 async function closeSheet(page, sheet) {
-  await sheet.getByRole('button', { name: CLOSE, exact: true }).click();
+  await sheet.getByRole('button', { name: CLOSE, exact: true }).tap();
   await sheet.waitFor({ state: 'detached', timeout: TIMEOUT });
 }
 
@@ -64,7 +64,7 @@ export default [
     name: 'the status inquiry and the contents confirmation show the sample cheque',
     run: async ({ page, shot }) => {
       await signIn(page);
-      await shown(byText(page, DEMAND_TILE)).click();
+      await shown(byText(page, DEMAND_TILE)).tap();
       await see(page, EXPORT_ROW);
       await openRow(page, EXPORT_ROW, INQUIRY_ROW);
       await openRow(page, INQUIRY_ROW, INQUIRY_HEADING);
@@ -106,7 +106,7 @@ export default [
     name: 'the transfer names a new receiver and shows the cheque again without its button',
     run: async ({ page, shot }) => {
       await signIn(page);
-      await shown(byText(page, DEMAND_TILE)).click();
+      await shown(byText(page, DEMAND_TILE)).tap();
       await openRow(page, RECEIVE_ROW, TRANSFER_ROW);
       await openRow(page, TRANSFER_ROW, TRANSFER_HEADING);
       await shown(page.getByPlaceholder(IDENTIFIER, { exact: true })).pressSequentially('1234567890123456');
@@ -116,7 +116,7 @@ export default [
       await see(details, TRANSFER);
       await shot('transfer-details');
 
-      await byText(details, TRANSFER).click();
+      await byText(details, TRANSFER).tap();
       const receiver = sheetWith(page, NEW_RECEIVER_TITLE);
       await receiver.waitFor({ state: 'visible', timeout: TIMEOUT });
       await details.waitFor({ state: 'detached', timeout: TIMEOUT });
@@ -127,7 +127,7 @@ export default [
       assert.equal(await code.inputValue(), '00123456789012', 'the code stays as typed');
       await shot('new-receiver');
 
-      await byText(receiver, ADD_RECEIVER).click();
+      await byText(receiver, ADD_RECEIVER).tap();
       await receiver.waitFor({ state: 'detached', timeout: TIMEOUT });
       const again = sheetWith(page, ISSUED);
       await again.waitFor({ state: 'visible', timeout: TIMEOUT });

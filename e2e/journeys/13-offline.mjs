@@ -141,7 +141,7 @@ async function startAgain(context, baseURL) {
 }
 
 async function payForTopUp(page) {
-  await shown(byText(page, TILE)).click();
+  await shown(byText(page, TILE)).tap();
   await see(page, FORM_TITLE);
   await tap(page, NEXT);
   await shown(byText(sheet(page), SHEET_TITLE)).waitFor();
@@ -195,9 +195,9 @@ export default [
       await payForTopUp(page);
       await page.waitForTimeout(800);
       await shot('offline-payment-sheet');
-      await byText(sheet(page), CONFIRM).click();
+      await byText(sheet(page), CONFIRM).tap();
       await sheet(page).waitFor({ state: 'detached' });
-      await shown(page.getByRole('button', { name: BACK, exact: true })).click();
+      await shown(page.getByRole('button', { name: BACK, exact: true })).tap();
       await see(page, TILE);
       // The decoder's wasm comes from the cache: a code in front of the camera is read.
       await tapLabel(page, SCANNER_TAB);

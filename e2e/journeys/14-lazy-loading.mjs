@@ -49,7 +49,7 @@ const laidOut = async (page) => (await byText(page, TILES[0]).first().boundingBo
 const heading = (page, name) => shown(page.getByRole('heading', { name, exact: true }));
 
 async function openAndLeave(page, tile) {
-  await shown(byText(page, tile)).click();
+  await shown(byText(page, tile)).tap();
   await heading(page, tile).waitFor({ state: 'visible', timeout: TIMEOUT });
   // The main area stays laid out behind the service, out of sight and out of a screen reader's reach.
   assert.equal(
@@ -57,7 +57,7 @@ async function openAndLeave(page, tile) {
     0,
     `${tile}: the tabs are hidden`,
   );
-  await shown(page.getByRole('button', { name: BACK, exact: true })).click();
+  await shown(page.getByRole('button', { name: BACK, exact: true })).tap();
   await see(page, TILES[0]);
 }
 
@@ -108,7 +108,7 @@ export default [
       await signIn(page);
       for (const tile of TILES) await openAndLeave(page, tile);
       const walletTab = shown(page.getByRole('tab', { name: WALLET, exact: true }));
-      await walletTab.click();
+      await walletTab.tap();
       await see(page, 'افزایش موجودی');
       // The player draws its frames as an SVG inside the card's animation box.
       await until(
@@ -118,9 +118,9 @@ export default [
       await until(() => animationMoves(page), 'the wallet animation plays');
       await shot('wallet');
       // Held while the tab is out of sight, it plays on when the tab is back.
-      await shown(page.getByRole('tab', { name: HOME, exact: true })).click();
+      await shown(page.getByRole('tab', { name: HOME, exact: true })).tap();
       await see(page, TILES[0]);
-      await walletTab.click();
+      await walletTab.tap();
       await until(() => animationMoves(page), 'the wallet animation plays again');
     },
   },
@@ -161,13 +161,13 @@ export default [
       const sheet = page.getByRole('dialog');
       const drawn = () => sheet.locator('svg').count();
       const walletSide = async () => {
-        await sheet.getByRole('button', { name: CARD, exact: true }).click();
-        await sheet.getByRole('button', { name: WALLET, exact: true }).click();
+        await sheet.getByRole('button', { name: CARD, exact: true }).tap();
+        await sheet.getByRole('button', { name: WALLET, exact: true }).tap();
         await see(sheet, WALLET_CREDIT);
       };
-      await shown(byText(page, TILES[0])).click();
+      await shown(byText(page, TILES[0])).tap();
       await heading(page, TILES[0]).waitFor({ state: 'visible', timeout: TIMEOUT });
-      await shown(page.getByRole('button', { name: NEXT, exact: true })).click();
+      await shown(page.getByRole('button', { name: NEXT, exact: true })).tap();
       await walletSide();
       await page.waitForTimeout(1000);
       assert.equal(await drawn(), 0, 'no animation without its player');

@@ -127,7 +127,7 @@ export default [
               await page.waitForTimeout(300);
             } else {
               const target = pick(shown);
-              await page.mouse.click(target.x, target.y);
+              await page.touchscreen.tap(target.x, target.y);
               if (target.typing && next() < 0.8) {
                 const text = pick(TEXTS);
                 note(`${step}: typed ${JSON.stringify(text)} into "${target.name}"`);

@@ -4,6 +4,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
+import { androidIcons } from './androidApp.mjs';
 import { bankBadges, billPictures, charityLogos } from './badges.mjs';
 import { catalogue } from './catalogue.mjs';
 import { clock, success, wallet } from './lottie.mjs';
@@ -54,6 +55,12 @@ for (const { file, size, draw } of webIcons) {
   write(join(root, 'public', file), render(picture, size / picture.w));
 }
 write(join(root, 'public', 'manifest.webmanifest'), `${JSON.stringify(manifest(root), null, 2)}\n`);
+
+// The Android launch window and launcher icon, at one size each: prebuild scales them per density.
+for (const { file, size, draw } of androidIcons) {
+  const picture = draw();
+  write(join(assets, file), render(picture, size / picture.w));
+}
 
 console.log(
   `${count} pictures (x${DENSITIES.length}) and ${Object.keys(animations).length} animations in ${relative(root, assets)}`,

@@ -97,3 +97,14 @@ export function hslHex(h, s, l) {
   };
   return `#${f(0)}${f(8)}${f(4)}`;
 }
+
+/** The app icon's square ground: the header's blue running into the primary, corner to corner. */
+export const iconGround = (id) =>
+  linear(
+    id,
+    [
+      [0, palette.header],
+      [1, palette.primary],
+    ],
+    [0, 0, 1, 1],
+  );

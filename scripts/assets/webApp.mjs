@@ -4,21 +4,14 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { logo } from './illustrations.mjs';
-import { doc, linear, palette, zMark } from './svg.mjs';
+import { doc, iconGround, palette, zMark } from './svg.mjs';
 
 // A launcher crops a maskable icon to any shape inside the middle 80%: the ground fills the
 // whole square and the mark stays well inside that circle.
 function maskable() {
   const s = 240;
   const mark = s * 0.6;
-  const ground = linear(
-    'g',
-    [
-      [0, palette.header],
-      [1, palette.primary],
-    ],
-    [0, 0, 1, 1],
-  );
+  const ground = iconGround('g');
   const body =
     `<rect width="${s}" height="${s}" fill="url(#g)"/>` +
     `<circle cx="${s}" cy="${s}" r="${s * 0.42}" fill="${palette.sky}" fill-opacity="0.25"/>` +

@@ -33,7 +33,7 @@ export default function AddCartModal(sheet: SheetProps) {
   });
 
   return (
-    <BottomSheet {...sheet} title={ADD_CARD_TITLE} actionTitle={SAVE}>
+    <BottomSheet {...sheet} title={ADD_CARD_TITLE} actionTitle={SAVE} secret>
       <View style={styles.form}>
         <Input {...field('name')} />
         <Input {...field('number')} />

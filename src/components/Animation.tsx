@@ -2,8 +2,10 @@ import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { useRef } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useReduceMotion } from '../theme/reducedMotion';
 import { animationData } from './lottieTint';
 import { noop } from './noop';
+import { stillFrame } from './stillFrame';
 import { useHold } from './useHold';
 
 export type AnimationTint = { layers: readonly string[]; color: string };
@@ -35,17 +37,23 @@ export default function Animation({
   // The tinted copy is cached per animation and tint, so every draw gets the same data.
   const data = animationData(source, tint);
   const view = useRef<LottieView>(null);
-  useHold(paused, autoPlay, () => {
+  const still = stillFrame(loop, autoPlay, useReduceMotion());
+  const playing = autoPlay && still === undefined;
+  useHold(paused, playing, () => {
     const player = view.current;
     return player && { pause: () => player.pause(), play: () => player.resume() };
   });
   return (
     <View style={style} accessible={false} importantForAccessibility="no-hide-descendants">
       <LottieView
+        // A fresh player when the setting turns: the native view only acts on a prop's change,
+        // and would neither stop a play under way nor start one from the held frame.
+        key={still === undefined ? 'plays' : 'still'}
         ref={view}
         source={data}
         loop={loop}
-        autoPlay={autoPlay}
+        autoPlay={playing}
+        progress={still}
         style={StyleSheet.absoluteFill}
         webStyle={FILL}
         resizeMode="contain"

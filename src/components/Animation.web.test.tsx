@@ -9,6 +9,9 @@ jest.mock('lottie-web/build/player/lottie_light', () => ({
   default: { loadAnimation: mockLoadAnimation },
 }));
 
+// The box the player draws into, as the page gives it.
+const page = { createNodeMock: () => ({}) };
+
 // Lets the player's download settle and the animation build.
 const arrive = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -16,7 +19,7 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('Animation in the browser', () => {
   it('holds a looping animation on its frame while paused, and plays it on after', async () => {
-    const view = render(<Animation source={clock} loop />);
+    const view = render(<Animation source={clock} loop />, page);
     await arrive();
     expect(mockLoadAnimation).toHaveBeenCalledTimes(1);
     expect(mockLoadAnimation.mock.calls[0][0].autoplay).toBe(true);
@@ -31,7 +34,7 @@ describe('Animation in the browser', () => {
   });
 
   it('does not start an animation drawn while out of sight', async () => {
-    render(<Animation source={clock} loop paused />);
+    render(<Animation source={clock} loop paused />, page);
     await arrive();
     expect(mockLoadAnimation.mock.calls[0][0].autoplay).toBe(false);
     expect(mockItem.play).not.toHaveBeenCalled();

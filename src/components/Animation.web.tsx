@@ -2,10 +2,12 @@ import type { AnimationItem } from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { useReduceMotion } from '../theme/reducedMotion';
 import { loadOnce, prefetchWhenIdle } from '../utils/loadOnce';
 import type { AnimationProps } from './Animation';
 import { animationData } from './lottieTint';
 import { noop } from './noop';
+import { stillFrame } from './stillFrame';
 import { useHold } from './useHold';
 
 // The browser plays animations with lottie-web's light SVG player: it evaluates no strings and
@@ -27,8 +29,10 @@ export default function Animation({
 }: AnimationProps) {
   const host = useRef<View>(null);
   const item = useRef<AnimationItem | undefined>(undefined);
+  const still = stillFrame(loop, autoPlay, useReduceMotion());
+  const playing = autoPlay && still === undefined;
   // A held animation draws no frames at all, so an unseen one costs nothing.
-  const held = useHold(paused, autoPlay, () => item.current);
+  const held = useHold(paused, playing, () => item.current);
   const finish = useRef(onFinish);
   useEffect(() => {
     finish.current = onFinish;
@@ -45,12 +49,13 @@ export default function Animation({
           container,
           renderer: 'svg',
           loop,
-          autoplay: autoPlay && !held.current,
+          autoplay: playing && !held.current,
           // The player writes into the data it is given; the shared copy must stay untouched.
           animationData: structuredClone(data),
           rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
         });
         item.current.addEventListener('complete', () => finish.current());
+        if (still !== undefined) item.current.goToAndStop(still * (item.current.totalFrames - 1), true);
       } catch {
         // A picture that cannot play leaves its box empty; nothing else depends on it.
       }
@@ -71,7 +76,7 @@ export default function Animation({
       item.current?.destroy();
       item.current = undefined;
     };
-  }, [data, loop, autoPlay, held]);
+  }, [data, loop, playing, still, held]);
 
   return <View ref={host} style={style} accessible={false} importantForAccessibility="no-hide-descendants" />;
 }

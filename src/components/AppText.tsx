@@ -11,11 +11,25 @@ type AppTextProps = TextProps & {
   size?: DesignSize;
   bold?: boolean;
   color?: TextStyle['color'];
+  /** The text sits in a box that cannot grow (a segment, a tile, a code cell, the tab bar): the
+   * phone's font size setting enlarges it only so far. Other texts follow the setting fully. */
+  boxed?: boolean;
 };
 
-export default function AppText({ size = 14, bold = false, color, style, ...rest }: AppTextProps) {
+// How far the phone's font size setting (up to 200 % on Android) may enlarge a boxed text.
+export const BOXED_MAX_SCALE = 1.3;
+
+export default function AppText({
+  size = 14,
+  bold = false,
+  color,
+  boxed = false,
+  style,
+  ...rest
+}: AppTextProps) {
   return (
     <Text
+      maxFontSizeMultiplier={boxed ? BOXED_MAX_SCALE : undefined}
       {...rest}
       style={[
         styles.base,

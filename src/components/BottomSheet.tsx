@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../theme/colors';
 import { IMAGE } from '../theme/IMAGE';
@@ -7,6 +8,7 @@ import { height, width } from '../theme/metrics';
 import AppText from './AppText';
 import Button from './Button';
 import CloseIcon from './CloseIcon';
+import FormScrollView from './FormScrollView';
 import { noop } from './noop';
 import SheetBackdrop from './SheetBackdrop';
 import SheetWindow, { type SheetParts } from './SheetWindow';
@@ -23,6 +25,8 @@ export type BottomSheetProps = SheetProps & {
   onAction?: () => void;
   /** At least half the window tall; false makes the sheet as tall as its content. */
   halfHeight?: boolean;
+  /** The sheet can show a secret field (a password, a cvv2). */
+  secret?: boolean;
   /** The sheet's content; as a function it also gets the closing routine (which runs `action` first). */
   children?: ReactNode | ((fadeOut: SheetParts['fadeOut']) => ReactNode);
 };
@@ -40,23 +44,36 @@ export default function BottomSheet({
   actionTitle,
   onAction = noop,
   halfHeight = true,
+  secret = false,
   children,
 }: BottomSheetProps) {
+  // The window is drawn edge to edge: the sheet's foot keeps clear of the navigation bar.
+  const { bottom } = useSafeAreaInsets();
   return (
-    <SheetWindow isModalVisible={isModalVisible} onRequestClose={onRequestClose} label={label}>
+    <SheetWindow
+      isModalVisible={isModalVisible}
+      onRequestClose={onRequestClose}
+      label={label}
+      secret={secret}
+    >
       {({ opacity, fadeOut }) => (
         <View style={styles.window}>
-          <ScrollView
+          <FormScrollView
             style={styles.scroll}
             contentContainerStyle={styles.scrollContent}
-            keyboardShouldPersistTaps="handled"
             bounces={false}
+            lift
           >
             <SheetBackdrop opacity={opacity} onPress={() => fadeOut()} style={styles.backdrop} />
             <ImageBackground
               source={IMAGE.background}
               resizeMode="cover"
-              style={[styles.sheet, halfHeight && styles.halfHeight]}
+              style={[
+                styles.sheet,
+                halfHeight && styles.halfHeight,
+                bottom > 0 && { paddingBottom: SHEET_FOOT + bottom },
+              ]}
+              imageStyle={styles.picture}
             >
               {title !== undefined && (
                 <AppText size={16} color={colors.text_primary} style={styles.title}>
@@ -71,12 +88,14 @@ export default function BottomSheet({
               )}
               <CloseIcon onPress={() => fadeOut()} />
             </ImageBackground>
-          </ScrollView>
+          </FormScrollView>
         </View>
       )}
     </SheetWindow>
   );
 }
+
+const SHEET_FOOT = 24;
 
 const styles = StyleSheet.create({
   window: { flex: 1 },
@@ -88,13 +107,15 @@ const styles = StyleSheet.create({
     width,
     alignItems: 'center',
     paddingTop: 20,
-    paddingBottom: 24,
+    paddingBottom: SHEET_FOOT,
     paddingHorizontal: 16,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     overflow: 'hidden',
   },
   halfHeight: { minHeight: height / 2 },
+  // The browser would keep the picture's own height: a tall sheet is covered all the way down.
+  picture: { width: '100%', height: '100%' },
   title: { textAlign: 'center', alignSelf: 'stretch', marginHorizontal: 28, marginBottom: 16 },
   // The button sits in the middle of whatever room the minimum height leaves under the content.
   action: { flexGrow: 1, alignSelf: 'stretch', justifyContent: 'center', paddingTop: 16 },

@@ -1,20 +1,14 @@
 import type { ReactNode } from 'react';
-import {
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StatusBar,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { ImageBackground, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../theme/colors';
 import { IMAGE } from '../theme/IMAGE';
 import { width } from '../theme/metrics';
 import AppText from './AppText';
+import FormScrollView from './FormScrollView';
 import { noop } from './noop';
+import ScreenStatusBar from './ScreenStatusBar';
 
 export type ContainerProps = {
   /** Called on every draw. */
@@ -46,11 +40,20 @@ export default function Container({
   exStyle,
   children,
 }: ContainerProps) {
+  const { bottom } = useSafeAreaInsets();
   return (
     <View style={[styles.outer, exStyle]}>
-      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      <ScreenStatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       {customHeader !== undefined && <View style={styles.header}>{customHeader()}</View>}
-      {renderBody({ scroll, loading, reload, message, onPressReload, children })}
+      {renderBody({
+        scroll,
+        loading,
+        reload,
+        message,
+        onPressReload,
+        children,
+        endRoom: footer ? 0 : bottom,
+      })}
       {footer?.()}
     </View>
   );
@@ -58,10 +61,12 @@ export default function Container({
 
 type BodyParts = Pick<ContainerProps, 'scroll' | 'loading' | 'reload' | 'message' | 'children'> & {
   onPressReload: () => void;
+  /** Room at the end of a scrolled page, clear of the navigation bar drawn over it. */
+  endRoom: number;
 };
 
 // The first body case that applies wins: loading, then reload, then scroll.
-function renderBody({ scroll, loading, reload, message, onPressReload, children }: BodyParts) {
+function renderBody({ scroll, loading, reload, message, onPressReload, children, endRoom }: BodyParts) {
   if (loading) {
     return (
       <View style={styles.centred}>
@@ -91,15 +96,20 @@ function renderBody({ scroll, loading, reload, message, onPressReload, children 
   if (scroll) {
     return (
       // Focusable, so a keyboard scrolls it even when it holds no control.
-      <ScrollView focusable style={styles.body} contentContainerStyle={styles.scrollContent}>
-        <ImageBackground source={IMAGE.background} style={styles.content}>
+      <FormScrollView focusable style={styles.body} contentContainerStyle={styles.scrollContent}>
+        <ImageBackground source={IMAGE.background} style={styles.content} imageStyle={styles.picture}>
           {children}
+          {endRoom > 0 && <View style={{ height: endRoom }} />}
         </ImageBackground>
-      </ScrollView>
+      </FormScrollView>
     );
   }
   return (
-    <ImageBackground source={IMAGE.background} style={[styles.body, styles.content]}>
+    <ImageBackground
+      source={IMAGE.background}
+      style={[styles.body, styles.content]}
+      imageStyle={styles.picture}
+    >
       {children}
     </ImageBackground>
   );
@@ -112,6 +122,8 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   scrollContent: { flexGrow: 1 },
   content: { flexGrow: 1, width, alignItems: 'center' },
+  // The browser would keep the picture's own height: it is stretched over the whole body.
+  picture: { width: '100%', height: '100%' },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   reload: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 105 },
   centredText: { textAlign: 'center' },

@@ -30,7 +30,7 @@ export default function DoneModal({ isModalVisible = false, onRequestClose = noo
         <View style={styles.window}>
           <SheetBackdrop opacity={opacity} onPress={() => fadeOut()} style={StyleSheet.absoluteFill} />
           <View style={styles.panel}>
-            <AppText size={14} color={colors.text_secondary} style={styles.message}>
+            <AppText size={14} color={colors.text_secondary} style={styles.message} boxed>
               {` ${message}`}
             </AppText>
             {/* Drawn afresh with every opening, so it plays once per opening. */}

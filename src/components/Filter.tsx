@@ -6,6 +6,7 @@ import { IMAGE } from '../theme/IMAGE';
 import AppText from './AppText';
 import FilterModal, { type FilterRow } from './FilterModal';
 import { noop } from './noop';
+import { MIN_TOUCH } from './TouchTarget';
 
 export type { FilterRow } from './FilterModal';
 
@@ -56,7 +57,6 @@ export default function Filter<T extends FilterRow>({
       <Pressable
         onPress={chosen ? () => onPressItems(null) : openSheet}
         style={styles.iconButton}
-        hitSlop={8}
         accessibilityRole="button"
         accessibilityLabel={(chosen ? CLEAR_PREFIX : OPEN_PREFIX) + defaultValue}
       >
@@ -89,6 +89,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   caption: { flex: 1, justifyContent: 'center', paddingVertical: 10, paddingHorizontal: 12 },
-  iconButton: { justifyContent: 'center', paddingHorizontal: 10 },
+  // The box clips, so the icon's touch area is grown inside it, and the box with it.
+  iconButton: { justifyContent: 'center', alignItems: 'center', minWidth: MIN_TOUCH, minHeight: MIN_TOUCH },
   icon: { width: 18, height: 18, tintColor: colors.text_secondary, transform: [{ rotate: '90deg' }] },
 });

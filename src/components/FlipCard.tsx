@@ -2,6 +2,7 @@ import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useSt
 import { Animated, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { nativeDriver } from '../theme/motion';
+import { isReduceMotion } from '../theme/reducedMotion';
 
 export type FlipCardHandle = {
   /** Turns the card over to its other face. */
@@ -45,8 +46,15 @@ export default function FlipCard({ front, back, ref, exStyle }: FlipCardProps) {
       flip: () => {
         showingBack.current = !showingBack.current;
         setFlipped(showingBack.current);
+        const toValue = showingBack.current ? 1 : 0;
+        if (isReduceMotion()) {
+          // With motion reduced the other face is simply there, without the turn.
+          turning.current?.stop();
+          turn.setValue(toValue);
+          return;
+        }
         turning.current = Animated.timing(turn, {
-          toValue: showingBack.current ? 1 : 0,
+          toValue,
           duration: FLIP_MS,
           useNativeDriver: nativeDriver,
         });

@@ -1,8 +1,10 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { IMAGE } from '../theme/IMAGE';
 import AppText from './AppText';
+import TouchTarget from './TouchTarget';
+import { useStatusBarOverflow } from './useStatusBarOverflow';
 
 export type HeaderProps = {
   navigation: { goBack: () => void };
@@ -10,10 +12,16 @@ export type HeaderProps = {
 };
 
 const BACK_LABEL = 'بازگشت';
+const ARROW = 24;
+const BAND_HEIGHT = 84;
+// Just below a status bar of the room the band leaves for it.
+const BACK_TOP = 30;
 
 export default function Header({ navigation, title = '' }: HeaderProps) {
+  // Below a tall status bar the band grows, and the title and arrow move down, by what it overflows.
+  const overflow = useStatusBarOverflow();
   return (
-    <View style={styles.band}>
+    <View style={[styles.band, overflow > 0 && { height: BAND_HEIGHT + overflow, paddingTop: overflow }]}>
       <AppText
         size={18}
         color={colors.text_tertiary}
@@ -23,15 +31,16 @@ export default function Header({ navigation, title = '' }: HeaderProps) {
       >
         {title}
       </AppText>
-      <Pressable
+      <TouchTarget
+        width={ARROW}
+        height={ARROW}
         onPress={() => navigation.goBack()}
-        style={styles.back}
-        hitSlop={12}
+        style={[styles.back, overflow > 0 && { top: BACK_TOP + overflow }]}
         accessibilityRole="button"
         accessibilityLabel={BACK_LABEL}
       >
         <Image source={IMAGE.Icon_arrow} style={styles.arrow} resizeMode="contain" />
-      </Pressable>
+      </TouchTarget>
     </View>
   );
 }
@@ -39,7 +48,7 @@ export default function Header({ navigation, title = '' }: HeaderProps) {
 const styles = StyleSheet.create({
   band: {
     width: '100%',
-    height: 84,
+    height: BAND_HEIGHT,
     backgroundColor: colors.header,
     borderBottomLeftRadius: 36,
     justifyContent: 'center',
@@ -50,6 +59,6 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   title: { textAlign: 'center', marginHorizontal: 56 },
-  back: { position: 'absolute', right: 16, top: 30, width: 24, height: 24 },
-  arrow: { width: 24, height: 24 },
+  back: { position: 'absolute', right: 16, top: BACK_TOP },
+  arrow: { width: ARROW, height: ARROW },
 });

@@ -1,12 +1,15 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { IMAGE } from '../theme/IMAGE';
 import NotificationBadge, { NOTIFICATION_COUNT } from './NotificationBadge';
 import { noop } from './noop';
+import TouchTarget from './TouchTarget';
 
 export const MENU_LABEL = 'منو';
 // The badge's count is read with the bell, as it is seen with it.
 export const BELL_LABEL = `صندوق پیام ها، ${NOTIFICATION_COUNT} پیام تازه`;
+
+const ICON = 30;
 
 type HeaderTopRowProps = { onMenu?: () => void; onBell?: () => void };
 
@@ -14,13 +17,16 @@ type HeaderTopRowProps = { onMenu?: () => void; onBell?: () => void };
 export default function HeaderTopRow({ onMenu = noop, onBell = noop }: HeaderTopRowProps) {
   return (
     <View style={styles.row}>
-      <Pressable role="button" accessibilityLabel={MENU_LABEL} onPress={onMenu} hitSlop={8}>
+      <TouchTarget width={ICON} height={ICON} role="button" accessibilityLabel={MENU_LABEL} onPress={onMenu}>
         <Image source={IMAGE.Icon_menu} style={styles.icon} />
-      </Pressable>
-      <Pressable role="button" accessibilityLabel={BELL_LABEL} onPress={onBell} hitSlop={8}>
-        <Image source={IMAGE.Icon_notification} style={styles.icon} />
-        <NotificationBadge />
-      </Pressable>
+      </TouchTarget>
+      <TouchTarget width={ICON} height={ICON} role="button" accessibilityLabel={BELL_LABEL} onPress={onBell}>
+        {/* The badge is placed on the bell, not on the wider touch area. */}
+        <View style={styles.icon}>
+          <Image source={IMAGE.Icon_notification} style={styles.icon} />
+          <NotificationBadge />
+        </View>
+      </TouchTarget>
     </View>
   );
 }
@@ -33,5 +39,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 20,
   },
-  icon: { width: 30, height: 30 },
+  icon: { width: ICON, height: ICON },
 });

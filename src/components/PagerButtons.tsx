@@ -3,6 +3,7 @@ import { Animated, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'r
 
 import { colors } from '../theme/colors';
 import { nativeDriver } from '../theme/motion';
+import { isReduceMotion } from '../theme/reducedMotion';
 import AppText from './AppText';
 import { noop } from './noop';
 
@@ -27,7 +28,9 @@ const ROW_HEIGHT = 52;
 const HIGHLIGHT_HEIGHT = 40;
 
 function springTo(value: Animated.Value, toValue: number) {
-  Animated.spring(value, { toValue, bounciness: 0, useNativeDriver: nativeDriver }).start();
+  // With motion reduced the highlight moves at once.
+  if (isReduceMotion()) value.setValue(toValue);
+  else Animated.spring(value, { toValue, bounciness: 0, useNativeDriver: nativeDriver }).start();
 }
 
 export default function PagerButtons({
@@ -80,7 +83,7 @@ export default function PagerButtons({
             // The web reads a button's state from aria-pressed; it ignores accessibilityState.
             aria-pressed={segment === position}
           >
-            <AppText size={14} color={colors.text_primary} style={styles.label}>
+            <AppText size={14} color={colors.text_primary} style={styles.label} boxed>
               {label}
             </AppText>
           </Pressable>
@@ -99,7 +102,7 @@ export default function PagerButtons({
           >
             {title.map((label) => (
               <View key={label} style={[styles.copy, { width: segmentWidth }]}>
-                <AppText size={14} color={colors.text_tertiary} style={styles.label}>
+                <AppText size={14} color={colors.text_tertiary} style={styles.label} boxed>
                   {label}
                 </AppText>
               </View>

@@ -52,6 +52,7 @@ export default function PaymentModal({
       title={title}
       actionTitle="تایید"
       onAction={onSubmit}
+      secret
     >
       {showPager && (
         <PagerButtons

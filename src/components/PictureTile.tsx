@@ -38,7 +38,7 @@ export default function PictureTile({ name, picture, onPress, look }: PictureTil
       style={look.tile}
     >
       <Image source={picture} style={look.picture} resizeMode="contain" />
-      <AppText size={12} color={colors.text_primary} style={look.name}>
+      <AppText size={12} color={colors.text_primary} style={look.name} boxed>
         {name}
       </AppText>
     </Pressable>

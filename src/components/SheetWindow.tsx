@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { type Animated, Modal } from 'react-native';
 
+import { useReduceMotion } from '../theme/reducedMotion';
 import { noop } from './noop';
 import { useCoveredSheet } from './useCoveredSheet';
+import { useScreenCaptureGuard } from './useScreenCaptureGuard';
 import { type SheetProps, useSheetFade } from './useSheetFade';
 
 export type SheetParts = {
@@ -15,6 +17,8 @@ export type SheetParts = {
 type SheetWindowProps = SheetProps & {
   /** What a screen reader calls the window: the sheet's title. */
   label?: string;
+  /** The sheet can show a secret field: its screen is kept from capture while in front. */
+  secret?: boolean;
   children: (parts: SheetParts) => ReactNode;
 };
 
@@ -23,16 +27,22 @@ export default function SheetWindow({
   isModalVisible = false,
   onRequestClose = noop,
   label,
+  secret = false,
   children,
 }: SheetWindowProps) {
   const { opacity, fadeIn, fadeOut, windowKey } = useSheetFade(isModalVisible, onRequestClose);
   const covered = useCoveredSheet(isModalVisible);
+  // With motion reduced the sheet does not slide: it is there at once, and the dimming fades in quickly.
+  const reduce = useReduceMotion();
+  // Android copies the screen's capture protection into a sheet's window only when the window is
+  // made, so the guard is on from the moment the screen is in front, before any sheet comes up.
+  const secured = useScreenCaptureGuard(secret);
   return (
     <Modal
       key={windowKey}
       transparent
-      animationType="slide"
-      visible={isModalVisible}
+      animationType={reduce ? 'none' : 'slide'}
+      visible={isModalVisible && (secured || !secret)}
       onShow={fadeIn}
       onRequestClose={() => fadeOut()}
       statusBarTranslucent

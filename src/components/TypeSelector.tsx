@@ -4,6 +4,7 @@ import { Animated, Easing, Image, Pressable, StyleSheet } from 'react-native';
 import { colors } from '../theme/colors';
 import { IMAGE } from '../theme/IMAGE';
 import { nativeDriver } from '../theme/motion';
+import { isReduceMotion } from '../theme/reducedMotion';
 import { vSeparator } from '../utils/numbers';
 import AppText from './AppText';
 import { noop } from './noop';
@@ -42,7 +43,13 @@ export default function TypeSelector<T extends SelectorItem>({
   const [boxHeight] = useState(() => new Animated.Value(CLOSED_HEIGHT));
   const [rowsOpacity] = useState(() => new Animated.Value(0));
 
-  const animate = (toHeight: number, toOpacity: number, opacityMs: number) =>
+  const animate = (toHeight: number, toOpacity: number, opacityMs: number) => {
+    // With motion reduced the box opens and folds at once.
+    if (isReduceMotion()) {
+      boxHeight.setValue(toHeight);
+      rowsOpacity.setValue(toOpacity);
+      return;
+    }
     Animated.parallel([
       Animated.timing(boxHeight, {
         toValue: toHeight,
@@ -57,6 +64,7 @@ export default function TypeSelector<T extends SelectorItem>({
         useNativeDriver: nativeDriver,
       }),
     ]).start();
+  };
 
   const unfold = () => {
     if (open) return;

@@ -3,9 +3,11 @@ import { Animated } from 'react-native';
 
 import { addSystemBackListener } from '../navigation/systemBack';
 import { nativeDriver } from '../theme/motion';
+import { isReduceMotion } from '../theme/reducedMotion';
 
 export const BACKDROP_OPACITY = 0.8;
 export const FADE_IN_MS = 500;
+export const REDUCED_FADE_IN_MS = 150;
 // Not zero: the close report must come from the animation's end, after the dimming is gone.
 const FADE_OUT_MS = 1;
 
@@ -42,7 +44,7 @@ export function useSheetFade(isModalVisible: boolean, onRequestClose: (visible: 
   const fadeIn = useCallback(() => {
     Animated.timing(opacity, {
       toValue: BACKDROP_OPACITY,
-      duration: FADE_IN_MS,
+      duration: isReduceMotion() ? REDUCED_FADE_IN_MS : FADE_IN_MS,
       useNativeDriver: nativeDriver,
     }).start();
   }, [opacity]);

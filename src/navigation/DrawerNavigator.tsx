@@ -9,6 +9,10 @@ import CustomDrawerContent from '../screens/drawer/CustomDrawerContent';
 import { colors } from '../theme/colors';
 import { startIdlePrefetch } from '../utils/loadOnce';
 import { useAfterFirstPaint, useFocusedOnce, usePaintedOnce } from './afterFirstPaint';
+import { drawerPageLayout } from './drawerPageLayout';
+import DrawerClip from './DrawerClip';
+import DrawerPanelClip from './DrawerPanelClip';
+import { edgeSwipeLayout } from './edgeSwipe';
 import { navOptionHandler } from './navOptionHandler';
 import { mainAreaScreen } from './lazyScreen';
 import type { DrawerParamList } from './types';
@@ -44,7 +48,9 @@ function DeferredContent(props: DrawerContentComponentProps) {
   const painted = usePaintedOnce();
   const opened = props.state.history.some((entry) => entry.type === 'drawer');
   return painted || opened ? (
-    <CustomDrawerContent navigation={props.navigation} routeNames={props.state.routeNames} />
+    <DrawerPanelClip>
+      <CustomDrawerContent navigation={props.navigation} routeNames={props.state.routeNames} />
+    </DrawerPanelClip>
   ) : null;
 }
 
@@ -60,16 +66,25 @@ export default function DrawerNavigator() {
   // it is drawn ahead behind the sign-in screens.
   useAfterFirstPaint(startIdlePrefetch, useFocusedOnce());
   return (
-    <Drawer.Navigator
-      initialRouteName="HomeTab"
-      backBehavior="firstRoute"
-      drawerContent={renderContent}
-      screenOptions={screenOptions}
-    >
-      <Drawer.Screen name="HomeTab" component={Tabs} options={homeTabOptions} />
-      {drawerPages.map(({ name, component }) => (
-        <Drawer.Screen key={name} name={name} component={component} options={navOptionHandler} />
-      ))}
-    </Drawer.Navigator>
+    <DrawerClip>
+      <Drawer.Navigator
+        initialRouteName="HomeTab"
+        backBehavior="firstRoute"
+        drawerContent={renderContent}
+        screenOptions={screenOptions}
+        screenLayout={edgeSwipeLayout}
+      >
+        <Drawer.Screen name="HomeTab" component={Tabs} options={homeTabOptions} />
+        {drawerPages.map(({ name, component }) => (
+          <Drawer.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={navOptionHandler}
+            layout={drawerPageLayout}
+          />
+        ))}
+      </Drawer.Navigator>
+    </DrawerClip>
   );
 }

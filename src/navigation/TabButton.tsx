@@ -36,7 +36,12 @@ export default function TabButton({
       style={styles.button}
     >
       <Image source={focused ? activeIcon : inactiveIcon} style={styles.icon} resizeMode="contain" />
-      <AppText size={12} color={focused ? colors.text_secondary : colors.text_primary} style={styles.label}>
+      <AppText
+        size={12}
+        color={focused ? colors.text_secondary : colors.text_primary}
+        style={styles.label}
+        boxed
+      >
         {label}
       </AppText>
     </Pressable>

@@ -3,8 +3,9 @@ import {
   type BottomTabNavigationProp,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
-import type { ReactElement } from 'react';
+import { type ReactElement, useMemo } from 'react';
 import { Image, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Home from '../screens/home/Home';
 import TeleProcessor from '../screens/scanner/TeleProcessor';
@@ -21,13 +22,21 @@ const Tab = createBottomTabNavigator<TabParamList>();
 const WalletsTab = drawnAheadScreen(Wallets);
 
 export const TAB_BAR_HEIGHT = 70;
+const NAV_HEIGHT = 80;
 
 const WALLET_LABEL = 'کیف پول';
 const HOME_LABEL = 'خانه';
 const SCANNER_LABEL = 'اسکن کد';
 
 function TabBarBackground() {
-  return <Image source={IMAGE.nav} resizeMode="cover" style={styles.nav} />;
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <Image
+      source={IMAGE.nav}
+      resizeMode="cover"
+      style={[styles.nav, bottom > 0 && { height: NAV_HEIGHT + bottom }]}
+    />
+  );
 }
 
 const screenOptions: BottomTabNavigationOptions = {
@@ -96,8 +105,17 @@ const homeLayout = (props: HomeLayoutProps) => <PreloadWallet {...props} />;
 
 // Back from a side tab lands on Home; Back on Home goes up to the drawer and on to the root.
 export default function Tabs() {
+  // The bar pads itself by the navigation bar's inset; it grows by as much, so its buttons keep their room.
+  const { bottom } = useSafeAreaInsets();
+  const options = useMemo(
+    () =>
+      bottom > 0
+        ? { ...screenOptions, tabBarStyle: [screenOptions.tabBarStyle, { height: TAB_BAR_HEIGHT + bottom }] }
+        : screenOptions,
+    [bottom],
+  );
   return (
-    <Tab.Navigator initialRouteName="Home" backBehavior="initialRoute" screenOptions={screenOptions}>
+    <Tab.Navigator initialRouteName="Home" backBehavior="initialRoute" screenOptions={options}>
       <Tab.Screen name="Wallets" component={WalletsTab} options={walletOptions} />
       <Tab.Screen name="TeleProcessor" component={TeleProcessor} options={scannerOptions} />
       <Tab.Screen name="Home" component={Home} options={homeOptions} layout={homeLayout} />
@@ -107,6 +125,6 @@ export default function Tabs() {
 
 const styles = StyleSheet.create({
   // The band is taller than the bar, so its curve rises behind the raised middle button.
-  nav: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 80, width: '100%' },
+  nav: { position: 'absolute', left: 0, right: 0, bottom: 0, height: NAV_HEIGHT, width: '100%' },
   scanner: { width: 30, height: 30 },
 });

@@ -5,6 +5,8 @@ import { AccessibilityInfo } from 'react-native';
 // followed live so that turning it on takes effect at the next animation.
 let reduced = false;
 let following = false;
+// A change heard before the first answer arrives is newer than that answer.
+let heard = false;
 const listeners = new Set<() => void>();
 
 function set(value: boolean) {
@@ -16,8 +18,16 @@ function set(value: boolean) {
 function follow() {
   if (following) return;
   following = true;
-  AccessibilityInfo.isReduceMotionEnabled().then(set, () => {});
-  AccessibilityInfo.addEventListener('reduceMotionChanged', set);
+  AccessibilityInfo.addEventListener('reduceMotionChanged', (value: boolean) => {
+    heard = true;
+    set(value);
+  });
+  AccessibilityInfo.isReduceMotionEnabled().then(
+    (value) => {
+      if (!heard) set(value);
+    },
+    () => {},
+  );
 }
 
 /** Whether motion should be reduced now; for code that starts an animation outside a render. */

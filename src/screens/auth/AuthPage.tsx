@@ -2,8 +2,6 @@ import type { ReactNode } from 'react';
 import {
   Image,
   type ImageSourcePropType,
-  ScrollView,
-  StatusBar,
   type StyleProp,
   StyleSheet,
   View,
@@ -11,6 +9,8 @@ import {
 } from 'react-native';
 
 import AppText from '../../components/AppText';
+import FormScrollView from '../../components/FormScrollView';
+import ScreenStatusBar from '../../components/ScreenStatusBar';
 import { colors } from '../../theme/colors';
 import { width } from '../../theme/metrics';
 import AuthFooter from './AuthFooter';
@@ -29,12 +29,8 @@ type AuthPageProps = {
 /** The sign-in screens' page: a picture band, the titled main block and the patterned foot. */
 export default function AuthPage({ band, bandHeight, title, mainStyle, overlay, children }: AuthPageProps) {
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
-      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+    <FormScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <ScreenStatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <Image source={band} style={{ width, height: bandHeight }} resizeMode="cover" />
       <View style={[styles.main, mainStyle]}>
         <AppText
@@ -50,7 +46,7 @@ export default function AuthPage({ band, bandHeight, title, mainStyle, overlay, 
       </View>
       <AuthFooter />
       {overlay}
-    </ScrollView>
+    </FormScrollView>
   );
 }
 

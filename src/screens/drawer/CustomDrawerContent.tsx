@@ -45,7 +45,12 @@ export default memo(function CustomDrawerContent({ navigation, routeNames }: Men
   return (
     <View style={styles.menu}>
       <DrawerHeader balance={DRAWER_CREDIT} />
-      <ImageBackground source={IMAGE.drawerBack} resizeMode="contain" style={styles.rowsArea}>
+      <ImageBackground
+        source={IMAGE.drawerBack}
+        resizeMode="contain"
+        style={styles.rowsArea}
+        imageStyle={styles.backdrop}
+      >
         <ScrollView contentContainerStyle={styles.rows}>
           {drawerList.map((entry) => (
             <Pressable
@@ -77,6 +82,8 @@ export default memo(function CustomDrawerContent({ navigation, routeNames }: Men
 const styles = StyleSheet.create({
   menu: { flex: 1, backgroundColor: colors.primary },
   rowsArea: { flex: 1 },
+  // Fitted into the whole rows area, not left at its own size in a corner as the browser would.
+  backdrop: { width: '100%', height: '100%' },
   rows: { paddingVertical: 12 },
   row: {
     flexDirection: 'row-reverse',

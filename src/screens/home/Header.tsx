@@ -2,6 +2,7 @@ import { ImageBackground, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import HeaderTopRow from '../../components/HeaderTopRow';
+import { useStatusBarOverflow } from '../../components/useStatusBarOverflow';
 import { openService } from '../../navigation/helpers';
 import type { SteadyNavigation } from '../../navigation/useSteadyNavigation';
 import { colors } from '../../theme/colors';
@@ -11,15 +12,18 @@ import SampleCard from './SampleCard';
 type HeaderProps = { navigation: SteadyNavigation };
 
 export const CARD_LABEL = 'کارت بانکی';
+const HEADER_HEIGHT = 220;
 
 /** The home tab's own header: menu and inbox buttons over the header picture, and the sample card. */
 export default function Header({ navigation }: HeaderProps) {
   const { top } = useSafeAreaInsets();
+  // The picture reaches as far below a tall status bar, so the card stays clear of the grid.
+  const overflow = useStatusBarOverflow();
   return (
     <ImageBackground
       source={IMAGE.home_header}
       resizeMode="cover"
-      style={[styles.header, { paddingTop: top + 8 }]}
+      style={[styles.header, { paddingTop: top + 8 }, overflow > 0 && { height: HEADER_HEIGHT + overflow }]}
     >
       <HeaderTopRow
         onMenu={() => navigation.openDrawer()}
@@ -31,5 +35,5 @@ export default function Header({ navigation }: HeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  header: { width: '100%', height: 220, alignItems: 'center', backgroundColor: colors.header },
+  header: { width: '100%', height: HEADER_HEIGHT, alignItems: 'center', backgroundColor: colors.header },
 });

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Container from '../../components/Container';
 import { dashboard } from '../../data/menus';
@@ -25,9 +26,13 @@ const AHEAD = [
   serviceAhead('CardManagement'),
 ];
 
+// The tab bar stands this much higher above a navigation bar.
+const TAB_BAR_ROOM = width * 0.21;
+
 export default function Home({ navigation }: TabScreenProps<'Home'>) {
   const steady = useSteadyNavigation(navigation);
   useDrawAhead(navigation, AHEAD);
+  const { bottom } = useSafeAreaInsets();
   // Nothing here changes while the tab lives, so it is drawn once: in particular not again when
   // the tab, drawn ahead during sign-in, is first opened and gets its own navigation object.
   return useMemo(
@@ -36,13 +41,13 @@ export default function Home({ navigation }: TabScreenProps<'Home'>) {
         <Dashboard data={dashboard} navigation={steady} />
         {showsInvite(height) && <InviteBanner onPress={() => openService(steady, 'InviteFriends')} />}
         {/* Room for the floating tab bar, which would otherwise cover the last row. */}
-        <View style={styles.bottomSpace} />
+        <View style={[styles.bottomSpace, bottom > 0 && { height: TAB_BAR_ROOM + bottom }]} />
       </Container>
     ),
-    [steady],
+    [steady, bottom],
   );
 }
 
 const styles = StyleSheet.create({
-  bottomSpace: { height: width * 0.21 },
+  bottomSpace: { height: TAB_BAR_ROOM },
 });

@@ -4,6 +4,7 @@ import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native
 import { colors } from '../../theme/colors';
 import { width } from '../../theme/metrics';
 import { nativeDriver } from '../../theme/motion';
+import { useReduceMotion } from '../../theme/reducedMotion';
 
 const WINDOW = Math.round(width * 0.72);
 const EDGE_COLOR = '#62B1F6';
@@ -18,9 +19,10 @@ export const SCAN_WINDOW_LABEL = 'کادر اسکن کد';
 /** The scan-area mask: a darkened surround, a clear window with coloured corners and a moving line. */
 export default function ScanMask() {
   const [travel] = useState(() => new Animated.Value(0));
+  const reduce = useReduceMotion();
 
   useEffect(() => {
-    if (!nativeDriver) return undefined;
+    if (!nativeDriver || reduce) return undefined;
     const sweep = (toValue: number) =>
       Animated.timing(travel, {
         toValue,
@@ -31,7 +33,7 @@ export default function ScanMask() {
     const loop = Animated.loop(Animated.sequence([sweep(WINDOW - LINE_HEIGHT), sweep(0)]));
     loop.start();
     return () => loop.stop();
-  }, [travel]);
+  }, [travel, reduce]);
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
@@ -48,12 +50,18 @@ export default function ScanMask() {
           <View style={[styles.edge, styles.topRight]} />
           <View style={[styles.edge, styles.bottomLeft]} />
           <View style={[styles.edge, styles.bottomRight]} />
-          {nativeDriver ? (
-            <Animated.View style={[styles.line, { transform: [{ translateY: travel }] }]} />
+          {reduce ? (
+            // With motion reduced the line stands still across the middle of the window.
+            <View testID="scan-line" style={[styles.line, styles.resting]} />
+          ) : nativeDriver ? (
+            <Animated.View
+              testID="scan-line"
+              style={[styles.line, { transform: [{ translateY: travel }] }]}
+            />
           ) : (
             // Browsers have no native driver; their own CSS animation sweeps the line, leaving
             // the page's script free for the decoder.
-            <View style={[styles.line, styles.sweep]} />
+            <View testID="scan-line" style={[styles.line, styles.sweep]} />
           )}
         </View>
         <View style={styles.surround} />
@@ -80,6 +88,7 @@ const styles = StyleSheet.create({
     height: LINE_HEIGHT,
     backgroundColor: colors.deepSkyBlue,
   },
+  resting: { top: (WINDOW - LINE_HEIGHT) / 2 },
   // Down the window and back, each way in one linear sweep.
   sweep: {
     animationKeyframes: [

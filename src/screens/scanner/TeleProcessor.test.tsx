@@ -7,9 +7,10 @@ import { act, fireEvent, renderWithProviders, screen } from '../../test-utils';
 import { SCAN_WINDOW_LABEL } from './ScanMask';
 import TeleProcessor from './TeleProcessor';
 
-// Only the mocked module has this helper.
-const { permissionResponse } = jest.requireMock('expo-camera') as {
+// Only the mocked module has these helpers.
+const { permissionResponse, barcodeFrame } = jest.requireMock('expo-camera') as {
   permissionResponse: (status: string) => object;
+  barcodeFrame: (codes: { type: string; data: string }[]) => object;
 };
 const getStatus = jest.mocked(Camera.getCameraPermissionsAsync);
 const request = jest.mocked(Camera.requestCameraPermissionsAsync);
@@ -28,13 +29,13 @@ function renderTabs() {
 
 const camera = () => screen.queryByTestId('camera-view');
 const mask = () => screen.queryByRole('image', { name: SCAN_WINDOW_LABEL });
-const showTab = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+// The navigator's own tab buttons are tabs to Android's screen reader.
+const showTab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
 
-/** Plays the Android scanner's event for one code and lets the next frame tick pass. */
-function scan(type: string, data: string) {
-  act(() => camera()!.props.onBarcodeScanned({ type, data, cornerPoints: [], bounds: {} }));
+/** Plays the Android camera's event for one analysed frame holding these codes. */
+function frame(...codes: [type: string, data: string][]) {
+  act(() => camera()!.props.onBarcodeScanned(barcodeFrame(codes.map(([type, data]) => ({ type, data })))));
 }
-const tick = (ms = 200) => act(() => jest.advanceTimersByTime(ms));
 
 async function settle() {
   // The permission answers arrive as resolved promises; the tab view also clears its
@@ -130,9 +131,21 @@ describe('focus', () => {
     expect(request).toHaveBeenCalledTimes(1);
   });
 
-  it('shows only the mask when the back camera cannot be opened', async () => {
+  it('turns the camera off after a mount error and mounts it again on the next visit', async () => {
     renderTabs();
     await settle();
+    act(() => camera()!.props.onMountError({ message: 'held by another app' }));
+    await settle();
+    expect(camera()).toBeNull();
+    expect(mask()).not.toBeNull();
+
+    showTab('Home');
+    showTab('TeleProcessor');
+    await settle();
+    expect(camera()).not.toBeNull();
+    expect(request).toHaveBeenCalledTimes(1);
+
+    // A camera that keeps failing (no back camera at all) leaves the mask alone, visit after visit.
     act(() => camera()!.props.onMountError({ message: 'no camera' }));
     expect(camera()).toBeNull();
     expect(mask()).not.toBeNull();
@@ -140,46 +153,62 @@ describe('focus', () => {
 });
 
 describe('codes in view', () => {
-  it('asks the scanner for exactly the six formats', async () => {
+  it('asks the camera for exactly the six formats, one analysed frame every 200 ms', async () => {
     renderTabs();
     await settle();
-    expect(camera()!.props.barcodeScannerSettings.barcodeTypes).toEqual([
-      'qr',
-      'code39',
-      'code128',
-      'code93',
-      'itf14',
-      'codabar',
-    ]);
+    expect(camera()!.props.barcodeScannerSettings).toEqual({
+      barcodeTypes: ['qr', 'code39', 'code128', 'code93', 'itf14', 'codabar'],
+      interval: 200,
+    });
   });
 
-  it('shows a code while it is reported and removes it once it is no longer', async () => {
+  it('shows the codes of each frame and clears them with the first frame without one', async () => {
     renderTabs();
     await settle();
-    scan('qr', 'HELLO-QR');
-    tick();
+    frame(['qr', 'HELLO-QR']);
     expect(screen.getByText('HELLO-QR')).toHaveStyle({ color: '#FFFFFF', fontWeight: 'bold', fontSize: 20 });
-
-    // Still in view: the scanner keeps reporting it.
-    for (let i = 0; i < 5; i += 1) {
-      scan('qr', 'HELLO-QR');
-      tick();
-    }
+    frame(['qr', 'HELLO-QR']);
     expect(screen.getByText('HELLO-QR')).toBeOnTheScreen();
-
-    tick(800);
+    frame();
     expect(screen.queryByText('HELLO-QR')).toBeNull();
   });
 
-  it('gives two codes in view two lines and ignores formats outside the list', async () => {
+  it.each([
+    [
+      'two codes',
+      [
+        ['qr', 'FIRST'],
+        ['code128', 'SECOND'],
+      ],
+    ],
+    // The camera's second, inverted pass adds light-on-dark codes after the others.
+    [
+      'a code and an inverted one',
+      [
+        ['qr', 'DARK-ON-LIGHT'],
+        ['qr', 'LIGHT-ON-DARK'],
+      ],
+    ],
+    [
+      'two identical codes',
+      [
+        ['qr', 'SAME'],
+        ['qr', 'SAME'],
+      ],
+    ],
+  ] as [string, [string, string][]][])('gives %s in one frame one line each', async (_, codes) => {
     renderTabs();
     await settle();
-    scan('qr', 'FIRST');
-    scan('code128', 'SECOND');
-    scan('ean13', '5901234123457');
-    tick();
-    expect(screen.getByText('FIRST')).toBeOnTheScreen();
-    expect(screen.getByText('SECOND')).toBeOnTheScreen();
+    frame(...codes);
+    const lines = screen.getAllByText(/^(FIRST|SECOND|DARK-ON-LIGHT|LIGHT-ON-DARK|SAME)$/);
+    expect(lines.map((line) => line.props.children)).toEqual(codes.map(([, data]) => data));
+  });
+
+  it('ignores formats outside the list', async () => {
+    renderTabs();
+    await settle();
+    frame(['ean13', '5901234123457'], ['qr', 'KEPT']);
     expect(screen.queryByText('5901234123457')).toBeNull();
+    expect(screen.getByText('KEPT')).toBeOnTheScreen();
   });
 });

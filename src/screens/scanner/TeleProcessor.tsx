@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { Camera, CameraView, type BarcodeScanningResult, type PermissionResponse } from 'expo-camera';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { TabScreenProps } from '../../navigation/types';
@@ -8,7 +8,7 @@ import ScannerLayout from './ScannerLayout';
 import {
   FRAME_INTERVAL_MS,
   NATIVE_BARCODE_TYPES,
-  createSightings,
+  codesInNativeFrame,
   resolvePermission,
   sameCodes,
   type ScannedCode,
@@ -23,34 +23,25 @@ const checkPermission = () =>
     () => Camera.requestCameraPermissionsAsync().then(isGranted),
   );
 
-// Longer than the 500 ms for which the camera wrapper swallows a repeated identical event.
-const HOLD_MS = 600;
-const scanSettings = { barcodeTypes: [...NATIVE_BARCODE_TYPES] };
+// The camera analyses one frame per interval and reports each one, with every code it holds.
+const scanSettings = { barcodeTypes: [...NATIVE_BARCODE_TYPES], interval: FRAME_INTERVAL_MS };
 
 /** The scanner tab: the back camera under the scan mask, with the text of every code in view. */
 export default function TeleProcessor(_: TabScreenProps<'TeleProcessor'>) {
   const granted = usePermissionOnce(checkPermission);
   const focused = useIsFocused();
-  // expo-camera lists no devices on Android; a phone without a back camera fails to mount it.
-  const [hasBackCamera, setHasBackCamera] = useState(true);
+  // A camera that failed to mount (held by another app, or no back camera) stays off for this
+  // visit only: leaving the tab clears the failure, so the next visit mounts it again.
+  const [mountFailed, setMountFailed] = useState(false);
+  if (!focused && mountFailed) setMountFailed(false);
   const [codes, setCodes] = useState<ScannedCode[]>([]);
-  const [sightings] = useState(() => createSightings(HOLD_MS));
-  const live = focused && granted && hasBackCamera;
+  const live = focused && granted && !mountFailed;
 
-  useEffect(() => {
-    if (!live) return undefined;
-    const timer = setInterval(() => {
-      const next = sightings.current(Date.now());
-      setCodes((shown) => (sameCodes(shown, next) ? shown : next));
-    }, FRAME_INTERVAL_MS);
-    return () => clearInterval(timer);
-  }, [live, sightings]);
-
-  const onBarcodeScanned = useCallback(
-    ({ type, data }: BarcodeScanningResult) => sightings.see(type, data, Date.now()),
-    [sightings],
-  );
-  const onMountError = useCallback(() => setHasBackCamera(false), []);
+  const onBarcodeScanned = useCallback((frame: BarcodeScanningResult) => {
+    const next = codesInNativeFrame(frame);
+    setCodes((shown) => (sameCodes(shown, next) ? shown : next));
+  }, []);
+  const onMountError = useCallback(() => setMountFailed(true), []);
 
   return (
     <ScannerLayout

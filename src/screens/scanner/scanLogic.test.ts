@@ -3,8 +3,8 @@ import * as fc from 'fast-check';
 import {
   SCAN_FORMATS,
   codesInFrame,
+  codesInNativeFrame,
   createFrameProcessor,
-  createSightings,
   resolvePermission,
   sameCodes,
 } from './scanLogic';
@@ -129,32 +129,24 @@ describe('createFrameProcessor', () => {
   });
 });
 
-describe('createSightings', () => {
+describe('codesInNativeFrame', () => {
   const texts = (list: { text: string }[]) => list.map((c) => c.text);
 
-  it('holds a code for the hold time after its last report, then lets it go', () => {
-    const sightings = createSightings(600);
-    sightings.see('qr', 'Q', 0);
-    expect(texts(sightings.current(200))).toEqual(['Q']);
-    sightings.see('qr', 'Q', 500);
-    expect(texts(sightings.current(1100))).toEqual(['Q']);
-    expect(texts(sightings.current(1101))).toEqual([]);
+  it('keeps the listed formats of the frame in the order found, the same code twice as two lines', () => {
+    const codes = codesInNativeFrame({
+      barcodes: [
+        { type: 'code128', data: 'B' },
+        { type: 'ean13', data: '5901234123457' },
+        { type: 'qr', data: 'A' },
+        { type: 'qr', data: 'A' },
+      ],
+    });
+    expect(texts(codes)).toEqual(['B', 'A', 'A']);
+    expect(new Set(codes.map((c) => c.key)).size).toBe(3);
   });
 
-  it('ignores formats outside the list and keeps the order codes first came in', () => {
-    const sightings = createSightings(600);
-    sightings.see('code128', 'B', 0);
-    sightings.see('ean13', '5901234123457', 0);
-    sightings.see('qr', 'A', 10);
-    sightings.see('code128', 'B', 20);
-    expect(texts(sightings.current(30))).toEqual(['B', 'A']);
-  });
-
-  it('keeps the same text in two formats apart', () => {
-    const sightings = createSightings(600);
-    sightings.see('qr', '123', 0);
-    sightings.see('code128', '123', 0);
-    expect(texts(sightings.current(0))).toEqual(['123', '123']);
+  it.each([[{ barcodes: [] }], [{}]])('finds nothing in a frame without codes: %j', (frame) => {
+    expect(codesInNativeFrame(frame)).toEqual([]);
   });
 });
 

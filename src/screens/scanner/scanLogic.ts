@@ -74,26 +74,12 @@ export function createFrameProcessor<T>(decode: () => Promise<T | null>, onFrame
   };
 }
 
-/**
- * Android's scanner sends one event per code it sees, not one per frame, and nothing for a frame
- * without codes; its JS wrapper also drops an identical event repeated within 500 ms. So "the
- * latest frame" is rebuilt at each tick from the codes reported in the last `holdMs`, which must
- * outlast that 500 ms, or a code held perfectly still would blink out between its events.
- */
-export function createSightings(holdMs: number) {
-  const lastSeen = new Map<string, { text: string; at: number }>();
-  return {
-    see(type: string, text: string, now: number) {
-      if (!nativeTypes.has(type)) return;
-      const id = `${type}\n${text}`;
-      // Updating an entry keeps its place, so lines do not swap while both codes stay in view.
-      lastSeen.set(id, { text, at: now });
-    },
-    current(now: number): ScannedCode[] {
-      for (const [id, { at }] of lastSeen) if (now - at > holdMs) lastSeen.delete(id);
-      return toCodes([...lastSeen.values()].map((s) => s.text));
-    },
-  };
+/** One analysed frame as the Android camera reports it: every code found, possibly none. */
+export type NativeFrame = { barcodes?: readonly { type: string; data: string }[] };
+
+/** The codes of one analysed frame, in the order found; formats outside the list are dropped. */
+export function codesInNativeFrame({ barcodes = [] }: NativeFrame): ScannedCode[] {
+  return toCodes(barcodes.filter((code) => nativeTypes.has(code.type)).map((code) => code.data));
 }
 
 /** Same list of texts, so a tick that changes nothing does not redraw. */

@@ -1,7 +1,11 @@
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import AppText from '../../components/AppText';
+import { MIN_TOUCH } from '../../components/TouchTarget';
 import { colors } from '../../theme/colors';
+
+// About the height of the line of text.
+const LINE = 20;
 
 type HintProps = {
   icon: ImageSourcePropType;
@@ -23,11 +27,10 @@ export default function Hint({ icon, text, onPress }: HintProps) {
   if (onPress === undefined) return <View style={styles.row}>{content}</View>;
   return (
     <Pressable
-      style={styles.row}
+      style={[styles.row, styles.link]}
       onPress={onPress}
       accessibilityRole="link"
       accessibilityLabel={text}
-      hitSlop={6}
     >
       {content}
     </Pressable>
@@ -36,6 +39,8 @@ export default function Hint({ icon, text, onPress }: HintProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row-reverse', alignItems: 'center', alignSelf: 'stretch', marginVertical: 8 },
+  // A finger-high line, its margins eaten into so the line stands where a plain hint would.
+  link: { minHeight: MIN_TOUCH, marginVertical: (LINE + 16 - MIN_TOUCH) / 2 },
   icon: { width: 16, height: 16 },
   // The space between picture and text.
   text: { flexShrink: 1, marginRight: 4 },

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import HeaderTopRow from '../../components/HeaderTopRow';
 import { noop } from '../../components/noop';
+import { useStatusBarOverflow } from '../../components/useStatusBarOverflow';
 import { openService } from '../../navigation/helpers';
 import type { TabScreenProps } from '../../navigation/types';
 import { colors } from '../../theme/colors';
@@ -29,6 +30,8 @@ export default function WalletHeader({
   showWithdrawModal = noop,
 }: WalletHeaderProps) {
   const { top } = useSafeAreaInsets();
+  // The picture reaches as far below a tall status bar, so the card hangs over the list as much.
+  const overflow = useStatusBarOverflow();
   // The tab is drawn ahead and stays drawn: its animation plays only while it is in sight.
   const inSight = useIsFocused();
   const openInbox = () => openService(navigation, 'Notification');
@@ -37,7 +40,7 @@ export default function WalletHeader({
     <ImageBackground
       source={IMAGE.home_header}
       resizeMode="cover"
-      style={[styles.header, { paddingTop: top + 8 }]}
+      style={[styles.header, { paddingTop: top + 8 }, overflow > 0 && { height: HEADER_HEIGHT + overflow }]}
     >
       <HeaderTopRow onMenu={() => navigation.openDrawer()} onBell={openInbox} />
       <WalletCard onTopUp={showDepositModal} onWithdraw={showWithdrawModal} animating={inSight} />

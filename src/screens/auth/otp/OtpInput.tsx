@@ -61,6 +61,7 @@ export default function OtpInput({
         <AppText
           key={index}
           size={16}
+          boxed
           testID={`otp-cell-${index}`}
           style={[styles.cell, isFocused && styles.nextCell]}
           onLayout={getCellOnLayoutHandler(index)}

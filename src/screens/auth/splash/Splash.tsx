@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { Image, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import ScreenStatusBar from '../../../components/ScreenStatusBar';
 import type { AuthStackScreenProps } from '../../../navigation/types';
 import { colors } from '../../../theme/colors';
 import { IMAGE } from '../../../theme/IMAGE';
@@ -26,7 +27,7 @@ export default function Splash({ navigation }: AuthStackScreenProps<'Splash'>) {
 
   return (
     <View style={styles.screen}>
-      <StatusBar barStyle="dark-content" backgroundColor={colors.primary} />
+      <ScreenStatusBar barStyle="dark-content" backgroundColor={colors.primary} />
       <Image
         source={IMAGE.logo}
         style={styles.logo}

@@ -1,7 +1,7 @@
-import { Image, LayoutAnimation, StyleSheet } from 'react-native';
+import { Animated, Image, StyleSheet } from 'react-native';
 
 import { renderMainArea } from '../../../navigation/testing/renderMainArea';
-import { fireEvent, screen, within } from '../../../test-utils';
+import { act, fireEvent, screen, setReduceMotion, within } from '../../../test-utils';
 import { ANSWER, ENTRY_COUNT, QUESTION } from './Help';
 
 function openHelp() {
@@ -66,16 +66,65 @@ describe('Help', () => {
     expect(screen.queryByText(ANSWER)).toBeNull();
   });
 
-  it('asks for the eased layout change before the entry changes, both ways', () => {
-    openHelp();
-    const seen: boolean[] = [];
-    jest
-      .spyOn(LayoutAnimation, 'configureNext')
-      .mockImplementation(() => void seen.push(isOpen(entries()[7])));
-    tap(7);
-    tap(7);
-    expect(seen).toEqual([false, true]);
-    expect(LayoutAnimation.configureNext).toHaveBeenCalledWith(LayoutAnimation.Presets.easeInEaseOut);
+  // The answer's clip, and the laid-out content inside it that gives the height to ease to.
+  const hostsAbove = (node: ReturnType<typeof screen.getByText>) => {
+    const hosts = [];
+    for (let up = node.parent; up; up = up.parent) if (typeof up.type === 'string') hosts.push(up);
+    return hosts;
+  };
+  const measured = () => {
+    const above = hostsAbove(screen.getByText(ANSWER));
+    const at = above.findIndex((host) => host.props.onLayout);
+    return { content: above[at], clip: above[at + 1] };
+  };
+  const clipHeight = () => StyleSheet.flatten(measured().clip.props.style).height;
+  const layOut = (height: number) =>
+    fireEvent(measured().content, 'layout', { nativeEvent: { layout: { height } } });
+  const after = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  describe('eases the answer open and shut over 300 ms', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('slowly at first and at the end, and keeps the answer drawn until it is shut', () => {
+      openHelp();
+      tap(7);
+      layOut(60);
+      const heights = [0, 60, 90, 150, 210, 240, 320].map((ms, i, all) => {
+        after(ms - (all[i - 1] ?? 0));
+        return clipHeight();
+      });
+      // Half a cosine: a tenth of the way at a fifth of the time, half-way at half of it.
+      expect(heights[0]).toBe(0);
+      expect(heights[1]).toBeGreaterThan(2);
+      expect(heights[1]).toBeLessThan(9);
+      expect(heights[3]).toBeCloseTo(30, 0);
+      expect(heights[5]).toBeGreaterThan(51);
+      expect(heights[6]).toBe(60);
+
+      tap(7);
+      after(150);
+      expect(clipHeight()).toBeCloseTo(30, 0);
+      expect(screen.getByText(ANSWER)).toBeOnTheScreen();
+      after(200);
+      expect(screen.queryByText(ANSWER)).toBeNull();
+    });
+
+    it('opens and shuts at once while the system asks for less motion', () => {
+      openHelp();
+      const timing = jest.spyOn(Animated, 'timing');
+      // The setting as the platform reports it turned on, while the app runs.
+      setReduceMotion(true);
+      tap(7);
+      layOut(60);
+      expect(clipHeight()).toBe(60);
+      tap(7);
+      expect(screen.queryByText(ANSWER)).toBeNull();
+      expect(timing).not.toHaveBeenCalled();
+      setReduceMotion(false);
+      tap(7);
+      expect(timing).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('keeps the open entries after going back to the tabs and coming again', () => {

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import Container from '../../../components/Container';
 import Header from '../../../components/Header';
 import type { DrawerPageProps } from '../../../navigation/types';
-import { enableLayoutAnimation } from './enableLayoutAnimation';
 import Item from './Item';
 
 export const HELP_TITLE = 'راهنما';
@@ -14,8 +13,6 @@ export const ENTRY_COUNT = 18;
 
 // Placeholders until the real questions are written: every entry reads alike.
 const ENTRY_IDS = Array.from({ length: ENTRY_COUNT }, (_, id) => id);
-
-enableLayoutAnimation();
 
 /**
  * The help page. Each entry holds its own flag, and all are drawn at all times (no list

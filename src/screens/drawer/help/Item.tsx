@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Image, LayoutAnimation, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
 import AppText from '../../../components/AppText';
 import { colors } from '../../../theme/colors';
 import { IMAGE } from '../../../theme/IMAGE';
+import Answer from './Answer';
 
 type ItemProps = { question: string; answer: string };
 
@@ -11,11 +12,7 @@ type ItemProps = { question: string; answer: string };
 export default function Item({ question, answer }: ItemProps) {
   const [open, setOpen] = useState(false);
 
-  const toggle = () => {
-    // Asked for before the change, so the answer and the entries below it ease into place.
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    setOpen((wasOpen) => !wasOpen);
-  };
+  const toggle = () => setOpen((wasOpen) => !wasOpen);
 
   // The whole card takes the tap; the row alone is the button, so the answer outside it stays readable.
   // react-native-web makes every Pressable a tab stop, and ignores `focusable` on one: tabIndex
@@ -38,11 +35,11 @@ export default function Item({ question, answer }: ItemProps) {
           style={[styles.arrow, open ? styles.arrowOpen : styles.arrowShut]}
         />
       </Pressable>
-      {open && (
+      <Answer open={open}>
         <AppText size={12} color={colors.subTitle} style={styles.answer}>
           {answer}
         </AppText>
-      )}
+      </Answer>
     </Pressable>
   );
 }

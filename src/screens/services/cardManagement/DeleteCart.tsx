@@ -9,6 +9,7 @@ import { addSystemBackListener } from '../../../navigation/systemBack';
 import { colors } from '../../../theme/colors';
 import { IMAGE } from '../../../theme/IMAGE';
 import { width } from '../../../theme/metrics';
+import { useReduceMotion } from '../../../theme/reducedMotion';
 
 type DeleteCartProps = {
   isModalVisible?: boolean;
@@ -23,6 +24,7 @@ const DIM = 'rgba(0,0,0,0.5)';
 
 /** The delete confirmation: a centred dialog over a fixed dim that does not answer taps. */
 export default function DeleteCart({ isModalVisible = false, onRequestClose = noop }: DeleteCartProps) {
+  const reduce = useReduceMotion();
   // Browsers have no Back key of their own; the app hands their back button to the open dialog.
   useEffect(() => {
     if (!isModalVisible) return;
@@ -35,7 +37,8 @@ export default function DeleteCart({ isModalVisible = false, onRequestClose = no
   return (
     <Modal
       transparent
-      animationType="fade"
+      // With motion reduced the dialog is there at once.
+      animationType={reduce ? 'none' : 'fade'}
       visible={isModalVisible}
       onRequestClose={() => onRequestClose()}
       statusBarTranslucent

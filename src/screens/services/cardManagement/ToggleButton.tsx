@@ -1,6 +1,8 @@
 import { useState } from 'react';
-import { LayoutAnimation, Platform, Pressable, StyleSheet, UIManager, View } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
+import TouchTarget from '../../../components/TouchTarget';
+import { useEase } from '../../../components/useEase';
 import { colors } from '../../../theme/colors';
 
 const LABEL = 'کارت پیش فرض';
@@ -9,31 +11,42 @@ const TRACK_HEIGHT = 20;
 const KNOB_WIDTH = TRACK_WIDTH * 0.4;
 const KNOB_HEIGHT = TRACK_HEIGHT * 0.8;
 const INSET = 2;
-
-// Android's old architecture eases layout changes only once asked to; the new one always
-// does and only warns when asked.
-const bridgeless = (globalThis as { RN$Bridgeless?: boolean }).RN$Bridgeless === true;
-if (Platform.OS === 'android' && !bridgeless) UIManager.setLayoutAnimationEnabledExperimental?.(true);
+const TRAVEL = TRACK_WIDTH - 2 * INSET - KNOB_WIDTH;
+// At the left end of the card face, which clips 16 in from its edge and 12 from its foot; the
+// label stands 12 to its right.
+const ROOM = { left: 16, right: 12, bottom: 12 };
 
 /** The small on/off switch of a card's back face; it remembers nothing beyond its screen. */
 export default function ToggleButton() {
   const [on, setOn] = useState(false);
-  const toggle = () => {
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    setOn((value) => !value);
-  };
+  // The knob's move and the colours ease together.
+  const progress = useEase(on);
+  const colour = (off: string, onColour: string) =>
+    progress.interpolate({ inputRange: [0, 1], outputRange: [off, onColour] });
+  const knobX = progress.interpolate({ inputRange: [0, 1], outputRange: [0, TRAVEL] });
   return (
-    <Pressable
-      onPress={toggle}
-      hitSlop={8}
+    <TouchTarget
+      width={TRACK_WIDTH}
+      height={TRACK_HEIGHT}
+      room={ROOM}
+      onPress={() => setOn((value) => !value)}
       accessibilityRole="switch"
       accessibilityLabel={LABEL}
       accessibilityState={{ checked: on }}
       aria-checked={on}
-      style={[styles.track, on ? styles.trackOn : styles.trackOff]}
     >
-      <View style={[styles.knob, on ? styles.knobOn : styles.knobOff]} />
-    </Pressable>
+      <Animated.View style={[styles.track, { backgroundColor: colour(colors.inActive, colors.skyBlue) }]}>
+        <Animated.View
+          style={[
+            styles.knob,
+            {
+              backgroundColor: colour(colors.primary, colors.focus),
+              transform: [{ translateX: knobX }],
+            },
+          ]}
+        />
+      </Animated.View>
+    </TouchTarget>
   );
 }
 
@@ -46,9 +59,5 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  trackOff: { backgroundColor: colors.inActive, justifyContent: 'flex-start' },
-  trackOn: { backgroundColor: colors.skyBlue, justifyContent: 'flex-end' },
   knob: { width: KNOB_WIDTH, height: KNOB_HEIGHT, borderRadius: KNOB_HEIGHT / 2 },
-  knobOff: { backgroundColor: colors.primary },
-  knobOn: { backgroundColor: colors.focus },
 });

@@ -5,16 +5,23 @@ import { IMAGE } from '../../../theme/IMAGE';
 import { width } from '../../../theme/metrics';
 import { useFocusedOnce } from '../../../navigation/afterFirstPaint';
 import { nativeDriver } from '../../../theme/motion';
+import { useReduceMotion } from '../../../theme/reducedMotion';
 
 export const SWING = 30;
 
 /** The strip over the transfer form, swinging right and back for as long as it is shown. */
 export default function TranslateAnimated() {
   const [offset] = useState(() => new Animated.Value(0));
+  const reduce = useReduceMotion();
   // A screen drawn ahead, hidden, starts swinging once it is shown.
   const inSight = useFocusedOnce();
 
   useEffect(() => {
+    // With motion reduced the strip stands where it rests.
+    if (reduce) {
+      offset.setValue(0);
+      return undefined;
+    }
     if (!inSight) return undefined;
     let shown = true;
     let spring: Animated.CompositeAnimation | undefined;
@@ -30,7 +37,7 @@ export default function TranslateAnimated() {
       shown = false;
       spring?.stop();
     };
-  }, [offset, inSight]);
+  }, [offset, reduce, inSight]);
 
   return (
     <Animated.View

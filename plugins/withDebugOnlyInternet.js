@@ -1,0 +1,58 @@
+// The release app talks to no network, so it declares no network permission. Main removes
+// INTERNET with tools:node="remove", which also drops the copies that libraries merge in. Debug
+// builds load their bundle from the development server, so their own manifests declare it again:
+// a build type's manifest outranks main in the manifest merger, so main's removal does not reach it.
+const fs = require('node:fs');
+const path = require('node:path');
+const { AndroidConfig, withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
+
+const INTERNET = 'android.permission.INTERNET';
+// The build types that run against the development server.
+const DEBUG_SOURCE_SETS = ['debug', 'debugOptimized'];
+
+function removeFromMain(manifest) {
+  AndroidConfig.Manifest.ensureToolsAvailable(manifest);
+  const others = (manifest.manifest['uses-permission'] ?? []).filter(
+    (permission) => permission.$['android:name'] !== INTERNET,
+  );
+  manifest.manifest['uses-permission'] = [
+    ...others,
+    { $: { 'android:name': INTERNET, 'tools:node': 'remove' } },
+  ];
+  return manifest;
+}
+
+const emptyManifest = '<manifest xmlns:android="http://schemas.android.com/apk/res/android">\n</manifest>\n';
+
+function declareIn(contents) {
+  if (contents.includes(`"${INTERNET}"`)) return contents;
+  return contents.replace(
+    /<manifest\b[^>]*>/,
+    (open) => `${open}\n\n    <uses-permission android:name="${INTERNET}"/>`,
+  );
+}
+
+module.exports = function withDebugOnlyInternet(config) {
+  config = withAndroidManifest(config, (mod) => {
+    mod.modResults = removeFromMain(mod.modResults);
+    return mod;
+  });
+  return withDangerousMod(config, [
+    'android',
+    (mod) => {
+      for (const sourceSet of DEBUG_SOURCE_SETS) {
+        const file = path.join(
+          mod.modRequest.platformProjectRoot,
+          'app',
+          'src',
+          sourceSet,
+          'AndroidManifest.xml',
+        );
+        const contents = fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : emptyManifest;
+        fs.mkdirSync(path.dirname(file), { recursive: true });
+        fs.writeFileSync(file, declareIn(contents));
+      }
+      return mod;
+    },
+  ]);
+};

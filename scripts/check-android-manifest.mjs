@@ -1,0 +1,257 @@
+// Generates the Android project offline into a temporary copy of the repo (`expo prebuild`, no
+// Android SDK needed) and reads what the phone build would be made from: the permissions of the
+// release and debug manifests, the application flags, the launch window and the launcher icon.
+// Nothing generated is kept. `npm run test:android`.
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { dirname, join, relative, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gunzipSync } from 'node:zlib';
+import { after, before, describe, it } from 'node:test';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const require = createRequire(join(root, 'package.json'));
+const { AndroidConfig, XML } = require('expo/config-plugins');
+
+const CAMERA = 'android.permission.CAMERA';
+const INTERNET = 'android.permission.INTERNET';
+const DETECT_SCREEN_CAPTURE = 'android.permission.DETECT_SCREEN_CAPTURE';
+const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+// What the copy leaves out: installed and generated folders.
+const SKIPPED = [
+  'node_modules',
+  '.git',
+  'android',
+  'ios',
+  'dist',
+  'dist-android',
+  '.expo',
+  'coverage',
+  'e2e/.artifacts',
+  'bench/.results',
+  'bench/baseline/node_modules',
+  'bench/baseline/dist',
+];
+const skipped = (source) => {
+  const path = relative(root, source).split(sep).join('/');
+  return SKIPPED.some((folder) => path === folder || path.startsWith(`${folder}/`));
+};
+
+let work;
+let prebuild;
+const app = (...parts) => join(work, 'android', 'app', 'src', ...parts);
+const res = (...parts) => app('main', 'res', ...parts);
+
+function permissions(manifest) {
+  return (manifest.manifest['uses-permission'] ?? []).map(({ $ }) => ({
+    name: $['android:name'],
+    removed: $['tools:node'] === 'remove',
+  }));
+}
+
+/** Every library manifest the release merges in, from the packages that ship Android code. */
+function libraryManifests() {
+  const modules = join(root, 'node_modules');
+  const packages = readdirSync(modules).flatMap((name) =>
+    name.startsWith('@') ? readdirSync(join(modules, name)).map((inner) => `${name}/${inner}`) : [name],
+  );
+  return packages
+    .flatMap((name) => [
+      join(modules, name, 'android', 'src', 'main', 'AndroidManifest.xml'),
+      join(modules, name, 'ReactAndroid', 'src', 'main', 'AndroidManifest.xml'),
+    ])
+    .filter((file) => existsSync(file));
+}
+
+/** The template's own file at a path of the native project, to tell its placeholders apart. */
+function templateFile(path) {
+  const tar = gunzipSync(readFileSync(require.resolve('expo/template.tgz')));
+  for (let at = 0; at + 512 <= tar.length;) {
+    const name = tar.toString('utf8', at, at + 100).replace(/\0.*$/s, '');
+    if (!name) break;
+    const size =
+      parseInt(
+        tar
+          .toString('utf8', at + 124, at + 136)
+          .replace(/\0.*$/s, '')
+          .trim(),
+        8,
+      ) || 0;
+    if (name === `package/${path}`) return tar.subarray(at + 512, at + 512 + size);
+    at += 512 + Math.ceil(size / 512) * 512;
+  }
+  return null;
+}
+
+/** A colour of the app's palette, as its source spells it. */
+function paletteColour(key) {
+  const source = readFileSync(join(root, 'src', 'theme', 'colors.ts'), 'utf8');
+  return source.match(new RegExp(`^\\s*${key}: '([^']+)'`, 'm'))[1];
+}
+
+async function values(kind, file) {
+  const xml = await XML.readXMLAsync({ path: res('values', `${file}.xml`) });
+  return Object.fromEntries((xml.resources[kind] ?? []).map((entry) => [entry.$.name, entry]));
+}
+
+before(() => {
+  work = mkdtempSync(join(tmpdir(), 'zarnoq-prebuild-'));
+  cpSync(root, work, {
+    recursive: true,
+    filter: (source) => !skipped(source),
+  });
+  symlinkSync(join(root, 'node_modules'), join(work, 'node_modules'), 'dir');
+  const started = Date.now();
+  prebuild = spawnSync(
+    process.execPath,
+    [
+      require.resolve('expo/bin/cli'),
+      'prebuild',
+      '--platform',
+      'android',
+      '--no-install',
+      // Prebuild compares package.json with its template's; the app keeps its own versions.
+      '--skip-dependency-update',
+      'expo,react,react-native',
+    ],
+    {
+      cwd: work,
+      encoding: 'utf8',
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', NO_COLOR: '1' },
+    },
+  );
+  console.log(`# prebuild took ${((Date.now() - started) / 1000).toFixed(1)} s`);
+});
+
+after(() => {
+  if (work) rmSync(work, { recursive: true, force: true });
+});
+
+describe('expo prebuild --platform android', () => {
+  it('finishes without a warning', () => {
+    assert.equal(prebuild.status, 0, prebuild.stderr);
+    assert.equal(prebuild.stderr.trim(), '', 'prebuild wrote to stderr');
+    assert.doesNotMatch(prebuild.stdout, /warn|»|⚠/i);
+  });
+});
+
+describe('permissions', () => {
+  it('release asks for the camera alone: everything else, merged in by a library too, is removed', async () => {
+    const main = permissions(
+      await AndroidConfig.Manifest.readAndroidManifestAsync(app('main', 'AndroidManifest.xml')),
+    );
+    const removed = new Set(main.filter((p) => p.removed).map((p) => p.name));
+    const declared = new Set(main.filter((p) => !p.removed).map((p) => p.name));
+    for (const file of libraryManifests()) {
+      const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(file);
+      for (const { name } of permissions(manifest)) declared.add(name);
+    }
+    assert.deepEqual(
+      [...declared].filter((name) => !removed.has(name)),
+      [CAMERA],
+    );
+    assert.ok(removed.has(INTERNET), 'INTERNET is not removed from the release manifest');
+  });
+
+  for (const sourceSet of ['debug', 'debugOptimized']) {
+    it(`${sourceSet} keeps the network for the development server`, async () => {
+      const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+        app(sourceSet, 'AndroidManifest.xml'),
+      );
+      assert.ok(permissions(manifest).some((p) => p.name === INTERNET && !p.removed));
+    });
+  }
+});
+
+describe('screen capture', () => {
+  // Registering for capture events without DETECT_SCREEN_CAPTURE throws on Android 14 and later.
+  it('leaves capture detection out only with the module built from its patched source', async () => {
+    const main = permissions(
+      await AndroidConfig.Manifest.readAndroidManifestAsync(app('main', 'AndroidManifest.xml')),
+    );
+    if (!main.some((p) => p.name === DETECT_SCREEN_CAPTURE && p.removed)) return;
+    const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
+    assert.ok(pkg.expo?.autolinking?.android?.buildFromSource?.includes('expo-screen-capture'));
+    const { version } = require('expo-screen-capture/package.json');
+    const patch = readFileSync(join(root, 'patches', `expo-screen-capture+${version}.patch`), 'utf8');
+    assert.match(patch, /checkSelfPermission\(Manifest\.permission\.DETECT_SCREEN_CAPTURE\)/);
+  });
+});
+
+describe('application', () => {
+  it('keeps no backup and is pinned left to right', async () => {
+    const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+      app('main', 'AndroidManifest.xml'),
+    );
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest).$;
+    assert.equal(application['android:allowBackup'], 'false');
+    assert.equal(application['android:supportsRtl'], 'false');
+  });
+
+  it('holds the light style whatever the phone is set to', async () => {
+    const strings = await values('string', 'strings');
+    assert.equal(strings.expo_system_ui_user_interface_style?._, 'light');
+  });
+});
+
+describe('launch window', () => {
+  it("opens in the splash's colour with the app's logo, hidden by the first frame", async () => {
+    const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+      app('main', 'AndroidManifest.xml'),
+    );
+    const activity = AndroidConfig.Manifest.getMainActivityOrThrow(manifest).$;
+    assert.equal(activity['android:theme'], '@style/Theme.App.SplashScreen');
+
+    const theme = (await values('style', 'styles'))['Theme.App.SplashScreen'];
+    assert.equal(theme.$.parent, 'Theme.SplashScreen');
+    const items = Object.fromEntries(theme.item.map((item) => [item.$.name, item._]));
+    assert.equal(items.windowSplashScreenBackground, '@color/splashscreen_background');
+    assert.equal(items.windowSplashScreenAnimatedIcon, '@drawable/splashscreen_logo');
+    assert.equal(items.postSplashScreenTheme, '@style/AppTheme');
+
+    const colours = await values('color', 'colors');
+    assert.equal(colours.splashscreen_background._.toUpperCase(), paletteColour('primary').toUpperCase());
+
+    const activitySource = readFileSync(
+      app('main', 'java', 'com', 'zarnoq', 'app', 'MainActivity.kt'),
+      'utf8',
+    );
+    assert.match(activitySource, /SplashScreenManager\.registerOnActivity\(this\)/);
+  });
+
+  it("draws the app's logo, not the template's placeholder, at every density", () => {
+    for (const density of DENSITIES) {
+      const path = `drawable-${density}/splashscreen_logo.png`;
+      assert.ok(existsSync(res(path)), `${path} is missing`);
+      assert.notDeepEqual(readFileSync(res(path)), templateFile(`android/app/src/main/res/${path}`));
+    }
+  });
+});
+
+describe('launcher icon', () => {
+  it('is adaptive: its own foreground over its own background', async () => {
+    const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+      app('main', 'AndroidManifest.xml'),
+    );
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest).$;
+    assert.equal(application['android:icon'], '@mipmap/ic_launcher');
+    assert.equal(application['android:roundIcon'], '@mipmap/ic_launcher_round');
+
+    for (const name of ['ic_launcher', 'ic_launcher_round']) {
+      const xml = await XML.readXMLAsync({ path: res('mipmap-anydpi-v26', `${name}.xml`) });
+      const icon = xml['adaptive-icon'];
+      assert.equal(icon.foreground[0].$['android:drawable'], '@mipmap/ic_launcher_foreground');
+      assert.equal(icon.background[0].$['android:drawable'], '@mipmap/ic_launcher_background');
+    }
+    for (const density of DENSITIES) {
+      for (const layer of ['foreground', 'background']) {
+        const path = `mipmap-${density}/ic_launcher_${layer}.webp`;
+        assert.ok(existsSync(res(path)), `${path} is missing`);
+        assert.notDeepEqual(readFileSync(res(path)), templateFile(`android/app/src/main/res/${path}`));
+      }
+    }
+  });
+});
