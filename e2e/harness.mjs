@@ -83,7 +83,14 @@ export async function openInstalledPage(baseURL, journey = {}, extraArgs = []) {
     args: [...BASE_ARGS, ...extraArgs],
     ...contextOptions(journey),
   });
-  context.on('close', () => rmSync(profile, { recursive: true, force: true }));
+  // The browser may still be writing its last files as it closes: retry, and never fail the run over it.
+  context.on('close', () => {
+    try {
+      rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
+    } catch {
+      // a leftover folder in the temp directory harms nothing
+    }
+  });
   const faults = [];
   // The browser opens with one page; the journey opens more to start the app again.
   const [page] = context.pages();

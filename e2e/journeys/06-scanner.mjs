@@ -244,10 +244,12 @@ export default [
       assert.equal(await byText(page, TEXTS.qr).count(), 0, 'no code text');
       await assertMaskOverWhite(page);
       await shot('refused');
-      const first = await scanLineAt(page);
+      // A picture taken with the line at the window's edge finds no line: take the first one found.
+      let first = null;
       await until(async () => {
         const now = await scanLineAt(page);
-        return now !== null && first !== null && Math.abs(now - first) > 10;
+        first ??= now;
+        return now !== null && Math.abs(now - first) > 10;
       }, 'the scan line sweeps the window');
 
       await showTab(page, HOME_TAB);
