@@ -8,8 +8,6 @@ const ignored = ['/node_modules/', '/e2e/', '/bench/', '/dist/'];
 
 /** @type {import('jest').Config} */
 module.exports = {
-  // Tests that draw the whole main area take seconds on a busy machine; 5 s cuts them off.
-  testTimeout: 20_000,
   projects: [
     // Android is the product: every test runs its paths, but for the browser's own files.
     {

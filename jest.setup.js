@@ -9,3 +9,15 @@ jest.mock(
 );
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 jest.mock('./modules/edge-gesture-guard', () => require('react-native').View);
+
+// RN's StatusBar keeps the handle of its pending update and clears it on the next change. A handle
+// made under fake timers and cleared once real ones are back makes Node's clearImmediate miscount
+// its queue, and from then on the worker's next setImmediate never runs, in whatever file comes
+// later. Node's own clearImmediate only ever gets Node's own handles.
+const probe = setImmediate(() => {});
+const NodeImmediate = probe.constructor;
+const clearNodeImmediate = globalThis.clearImmediate;
+clearNodeImmediate(probe);
+globalThis.clearImmediate = (handle) => {
+  if (handle instanceof NodeImmediate) clearNodeImmediate(handle);
+};

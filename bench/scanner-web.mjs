@@ -4,7 +4,7 @@
 import { join } from 'node:path';
 
 import { videoPath } from '../e2e/fixtures/makeScannerVideo.mjs';
-import { launch, root } from '../e2e/harness.mjs';
+import { contextOptions, launch, root } from '../e2e/harness.mjs';
 import { signIn, tapLabel } from '../e2e/steps.mjs';
 import { frameStats } from './frameStats.mjs';
 
@@ -17,10 +17,7 @@ export async function run(url) {
     '--use-fake-ui-for-media-stream',
     `--use-file-for-fake-video-capture=${video}`,
   ]);
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 760 },
-    permissions: ['camera'],
-  });
+  const context = await browser.newContext(contextOptions({ permissions: ['camera'] }));
   await context.addInitScript(() => {
     window.__decodeTimes = [];
     new PerformanceObserver((list) => {

@@ -3,7 +3,8 @@
 // push of one screen. Each tap tells whether what it showed was already in the page (drawn
 // ahead). Long tasks after the start are collected on the way, in the taps and between them (the
 // idle drawing ahead), and the heap is read at the journey's end after a garbage collection.
-import { byText, CODE_FIELD, CONFIRM, SEND, shown, systemBack, typeInto } from '../e2e/steps.mjs';
+import { contextOptions } from '../e2e/harness.mjs';
+import { byText, CODE_FIELD, CONFIRM, press, SEND, shown, systemBack, typeInto } from '../e2e/steps.mjs';
 import { SERVICE_TILES } from '../e2e/serviceTiles.mjs';
 
 // Entries below the API's smallest threshold are not reported: such a tap counts at the threshold.
@@ -23,7 +24,8 @@ function observe() {
 }
 
 export async function slowPage(browser, rate) {
-  const context = await browser.newContext({ viewport: { width: 360, height: 760 }, locale: 'fa-IR' });
+  // A phone, as the journeys are: the same for the app and the skeleton.
+  const context = await browser.newContext(contextOptions({}));
   await context.addInitScript(observe);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -49,7 +51,7 @@ const wasThere = (locator) =>
 async function timedTap(page, target, after, appears) {
   if (appears) await markPage(page);
   const from = await now(page);
-  await target.click();
+  await press(target);
   if (after) await after();
   const settled = await now(page);
   const ahead = appears ? await wasThere(appears()) : undefined;
@@ -212,7 +214,7 @@ export async function baselinePushes(page, times) {
         )
       ).ms,
     );
-    await shown(page.getByRole('button', { name: 'Back' })).click();
+    await press(shown(page.getByRole('button', { name: 'Back' })));
     await visible(page.getByRole('button', { name: 'Next' }));
     await page.waitForTimeout(200);
   }

@@ -52,7 +52,13 @@ export const PHONE = { width: 393, height: 851 };
 // The desktop pass: a plain window with a mouse.
 export const DESKTOP = { width: 1280, height: 800 };
 
-const contextOptions = ({ viewport, desktop = false, permissions = [], javaScriptEnabled = true }) => ({
+/** A browser context's options: a phone unless `desktop`; the bench opens its pages with them too. */
+export const contextOptions = ({
+  viewport,
+  desktop = false,
+  permissions = [],
+  javaScriptEnabled = true,
+}) => ({
   viewport: desktop ? DESKTOP : (viewport ?? PHONE),
   javaScriptEnabled,
   deviceScaleFactor: desktop ? 1 : 2.75,
