@@ -43,6 +43,9 @@ const skipped = (source) => {
 let work;
 let prebuild;
 const app = (...parts) => join(work, 'android', 'app', 'src', ...parts);
+/** A source set's manifest, parsed: `main` is what release builds from. */
+const manifestOf = (sourceSet) =>
+  AndroidConfig.Manifest.readAndroidManifestAsync(app(sourceSet, 'AndroidManifest.xml'));
 const res = (...parts) => app('main', 'res', ...parts);
 
 function permissions(manifest) {
@@ -140,9 +143,7 @@ describe('expo prebuild --platform android', () => {
 
 describe('permissions', () => {
   it('release asks for the camera alone: everything else, merged in by a library too, is removed', async () => {
-    const main = permissions(
-      await AndroidConfig.Manifest.readAndroidManifestAsync(app('main', 'AndroidManifest.xml')),
-    );
+    const main = permissions(await manifestOf('main'));
     const removed = new Set(main.filter((p) => p.removed).map((p) => p.name));
     const declared = new Set(main.filter((p) => !p.removed).map((p) => p.name));
     for (const file of libraryManifests()) {
@@ -158,9 +159,7 @@ describe('permissions', () => {
 
   for (const sourceSet of ['debug', 'debugOptimized']) {
     it(`${sourceSet} keeps the network for the development server`, async () => {
-      const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
-        app(sourceSet, 'AndroidManifest.xml'),
-      );
+      const manifest = await manifestOf(sourceSet);
       assert.ok(permissions(manifest).some((p) => p.name === INTERNET && !p.removed));
     });
   }
@@ -169,9 +168,7 @@ describe('permissions', () => {
 describe('screen capture', () => {
   // Registering for capture events without DETECT_SCREEN_CAPTURE throws on Android 14 and later.
   it('leaves capture detection out only with the module built from its patched source', async () => {
-    const main = permissions(
-      await AndroidConfig.Manifest.readAndroidManifestAsync(app('main', 'AndroidManifest.xml')),
-    );
+    const main = permissions(await manifestOf('main'));
     if (!main.some((p) => p.name === DETECT_SCREEN_CAPTURE && p.removed)) return;
     const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
     assert.ok(pkg.expo?.autolinking?.android?.buildFromSource?.includes('expo-screen-capture'));
@@ -183,9 +180,7 @@ describe('screen capture', () => {
 
 describe('application', () => {
   it('keeps no backup and is pinned left to right', async () => {
-    const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
-      app('main', 'AndroidManifest.xml'),
-    );
+    const manifest = await manifestOf('main');
     const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest).$;
     assert.equal(application['android:allowBackup'], 'false');
     assert.equal(application['android:supportsRtl'], 'false');
@@ -199,9 +194,7 @@ describe('application', () => {
 
 describe('launch window', () => {
   it("opens in the splash's colour with the app's logo, hidden by the first frame", async () => {
-    const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
-      app('main', 'AndroidManifest.xml'),
-    );
+    const manifest = await manifestOf('main');
     const activity = AndroidConfig.Manifest.getMainActivityOrThrow(manifest).$;
     assert.equal(activity['android:theme'], '@style/Theme.App.SplashScreen');
 
@@ -233,9 +226,7 @@ describe('launch window', () => {
 
 describe('launcher icon', () => {
   it('is adaptive: its own foreground over its own background', async () => {
-    const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
-      app('main', 'AndroidManifest.xml'),
-    );
+    const manifest = await manifestOf('main');
     const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest).$;
     assert.equal(application['android:icon'], '@mipmap/ic_launcher');
     assert.equal(application['android:roundIcon'], '@mipmap/ic_launcher_round');

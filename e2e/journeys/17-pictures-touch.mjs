@@ -32,6 +32,14 @@ const button = (page, name) => shown(page.getByRole('button', { name, exact: tru
 const heading = (page) => shown(page.getByRole('heading'));
 const dialogWith = (page, text) => page.getByRole('dialog').filter({ has: byText(page, text) });
 
+/** Waits for the sheet holding `text`, taps beside its close mark, and sees it go. */
+async function closeBeside(page, text, side) {
+  const sheet = dialogWith(page, text);
+  await sheet.waitFor({ state: 'visible' });
+  await tapBeside(page, shown(sheet.getByRole('button', { name: CLOSE, exact: true })), side);
+  await sheet.waitFor({ state: 'hidden' });
+}
+
 async function openMenuPage(page, row, title) {
   await button(page, MENU).tap();
   await button(page, row).tap();
@@ -239,22 +247,10 @@ const touchJourney = {
     await until(async () => (await toggle.getAttribute('aria-checked')) === 'true', 'the switch turned on');
 
     await tapBeside(page, back(EDIT), 'right');
-    await dialogWith(page, ADD_CARD_TITLE).waitFor({ state: 'visible' });
-    await tapBeside(
-      page,
-      shown(dialogWith(page, ADD_CARD_TITLE).getByRole('button', { name: CLOSE, exact: true })),
-      'left',
-    );
-    await dialogWith(page, ADD_CARD_TITLE).waitFor({ state: 'hidden' });
+    await closeBeside(page, ADD_CARD_TITLE, 'left');
 
     await tapBeside(page, back(DELETE), 'left');
-    await dialogWith(page, QUESTION_DELETE).waitFor({ state: 'visible' });
-    await tapBeside(
-      page,
-      shown(dialogWith(page, QUESTION_DELETE).getByRole('button', { name: CLOSE, exact: true })),
-      'above',
-    );
-    await dialogWith(page, QUESTION_DELETE).waitFor({ state: 'hidden' });
+    await closeBeside(page, QUESTION_DELETE, 'above');
 
     await tapBeside(page, back(FLIP_BACK), 'left');
     await until(

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { isReduceMotion } from '../theme/reducedMotion';
@@ -16,10 +16,7 @@ export const EASE = Easing.inOut(Easing.sin);
  */
 export function useEase(on: boolean, onSettled?: (on: boolean) => void): Animated.Value {
   const [value] = useState(() => new Animated.Value(on ? 1 : 0));
-  const settled = useRef(onSettled);
-  useEffect(() => {
-    settled.current = onSettled;
-  });
+  const settled = useEffectEvent((at: boolean) => onSettled?.(at));
   // Where the number last came to rest: drawn first as it stands, only a change is eased.
   const rest = useRef(on ? 1 : 0);
 
@@ -28,7 +25,7 @@ export function useEase(on: boolean, onSettled?: (on: boolean) => void): Animate
     if (rest.current === to) return;
     const arrive = () => {
       rest.current = to;
-      settled.current?.(on);
+      settled(on);
     };
     // Read at each change, so the setting turned on meanwhile holds from the next one.
     if (isReduceMotion()) {

@@ -1,7 +1,10 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { type ComponentType } from 'react';
+import { StatusBar } from 'react-native';
 
 import AppText from '../components/AppText';
+import Container from '../components/Container';
 import { act, fireEvent, renderWithProviders, screen } from '../test-utils';
 import AuthStackScreen from './AuthStackScreen';
 import { navOptionHandler } from './navOptionHandler';
@@ -17,13 +20,13 @@ function MainAreaStandIn() {
   return <AppText>{MAIN_AREA}</AppText>;
 }
 
-function renderSignIn() {
+function renderSignIn(mainArea: ComponentType = MainAreaStandIn) {
   const ref = createNavigationContainerRef<RootStackParamList>();
   renderWithProviders(
     <NavigationContainer ref={ref}>
       <Root.Navigator screenOptions={navOptionHandler}>
         <Root.Screen name="Auth" component={AuthStackScreen} />
-        <Root.Screen name="DrawerStack" component={MainAreaStandIn} />
+        <Root.Screen name="DrawerStack" component={mainArea} />
       </Root.Navigator>
     </NavigationContainer>,
     { withNavigation: false },
@@ -75,5 +78,35 @@ describe('sign-in stack', () => {
     expect(screen.getByText(OTP_TITLE)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'تایید' }));
     expect(ref.getCurrentRoute()?.name).toBe('DrawerStack');
+  });
+});
+
+function PageStandIn() {
+  return (
+    <Container>
+      <AppText>{MAIN_AREA}</AppText>
+    </Container>
+  );
+}
+
+/** The looks asked for by the bars now mounted; the platform shows the last one's. */
+const barStyles = () => screen.UNSAFE_queryAllByType(StatusBar).map((bar) => bar.props.barStyle);
+
+describe('the status bar follows the screen in front', () => {
+  it('keeps the splash dark for its whole time while the main area is drawn ahead, then the page look', () => {
+    const { ref } = renderSignIn(PageStandIn);
+    act(() => ref.dispatch(CommonActions.preload('DrawerStack')));
+    // Drawn ahead, out of sight.
+    expect(screen.getByText(MAIN_AREA, { includeHiddenElements: true })).toBeTruthy();
+    expect(barStyles()).toEqual(['dark-content']);
+    act(() => jest.advanceTimersByTime(2999));
+    expect(barStyles()).toEqual(['dark-content']);
+
+    act(() => jest.advanceTimersByTime(1));
+    expect(barStyles()).toEqual(['light-content']);
+    act(() => ref.navigate('DrawerStack'));
+    // The number screen's bar, left behind in its stack, no longer counts.
+    expect(barStyles()).toEqual(['light-content']);
+    expect(screen.UNSAFE_getAllByType(StatusBar)).toHaveLength(1);
   });
 });
