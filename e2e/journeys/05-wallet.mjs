@@ -8,6 +8,7 @@ import {
   notSee,
   press,
   see,
+  shown,
   signIn,
   systemBack,
   tap,
@@ -85,15 +86,16 @@ export default [
       await openWallet(page);
       await see(page, HEADING);
       assert.equal(await tab(page, WALLET_TAB).getAttribute('aria-selected'), 'true');
-      const amounts = byText(page, AMOUNT);
+      // Only the shown ones: the transaction list, drawn ahead behind home, holds the same amounts.
+      const amounts = byText(page, AMOUNT).filter({ visible: true });
       assert.equal(await amounts.count(), 3, 'three transaction cards');
       assert.deepEqual(
         await Promise.all([0, 1, 2].map((i) => colour(amounts.nth(i)))),
         [GREEN, RED, RED],
         'the deposit in green, the withdrawals in red',
       );
-      assert.equal(await byText(page, DEPOSIT_LABEL).count(), 1);
-      assert.equal(await byText(page, WITHDRAW_LABEL).count(), 2);
+      assert.equal(await byText(page, DEPOSIT_LABEL).filter({ visible: true }).count(), 1);
+      assert.equal(await byText(page, WITHDRAW_LABEL).filter({ visible: true }).count(), 2);
       const [first, second] = await Promise.all([amounts.nth(0).boundingBox(), amounts.nth(1).boundingBox()]);
       assert.ok(first && second && first.y < second.y, 'the deposit card comes first');
       await shot('wallet');
@@ -115,15 +117,18 @@ export default [
       await shot('top-up-sheet');
 
       // At the end of the amount, wherever the centred text put the caret.
-      const field = page.getByPlaceholder(AMOUNT_FIELD, { exact: true });
+      const field = shown(page.getByPlaceholder(AMOUNT_FIELD, { exact: true }));
       await press(field);
       await field.press('End');
       await field.pressSequentially('5');
       assert.deepEqual(await chipColours(page), [ACCENT, ACCENT, ACCENT], 'typing clears the choice');
       // The field regroups the amount a moment after the last key.
       await page.waitForFunction(
+        // Screens drawn ahead may hold a field of the same name, hidden.
         ([placeholder, text]) =>
-          document.querySelector(`input[placeholder="${placeholder}"]`)?.value === text,
+          [...document.querySelectorAll(`input[placeholder="${placeholder}"]`)].some(
+            (input) => input.value === text,
+          ),
         [AMOUNT_FIELD, '100,005'],
       );
 

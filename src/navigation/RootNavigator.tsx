@@ -15,7 +15,10 @@ export default function RootNavigator() {
       <Stack.Screen name="Auth" component={AuthStackScreen} />
       <Stack.Screen name="DrawerStack" component={MainAreaScreen} />
       {/* An empty navigator cannot be drawn: the service stack exists once it has a screen. */}
-      {serviceScreens.length > 0 && <Stack.Screen name="OtherStack" component={OtherStackScreen} />}
+      {/* One per service: each service drawn ahead is kept apart, and opening one takes its own. */}
+      {serviceScreens.length > 0 && (
+        <Stack.Screen name="OtherStack" component={OtherStackScreen} getId={({ params }) => params?.screen} />
+      )}
     </Stack.Navigator>
   );
 }

@@ -10,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Home from '../screens/home/Home';
 import TeleProcessor from '../screens/scanner/TeleProcessor';
 import Wallets from '../screens/wallet/Wallets';
+import { drawnAheadScreen } from './drawnAheadScreen';
 import { IMAGE } from '../theme/IMAGE';
 import { useAfterFirstPaint, useFocusedOnce } from './afterFirstPaint';
 import CustomTabBarButton from './CustomTabBarButton';
@@ -17,6 +18,8 @@ import TabButton from './TabButton';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+// Drawn ahead from home in slices, not in one task, and not drawn again when first opened.
+const WalletsTab = drawnAheadScreen(Wallets);
 
 export const TAB_BAR_HEIGHT = 70;
 const NAV_HEIGHT = 80;
@@ -113,7 +116,7 @@ export default function Tabs() {
   );
   return (
     <Tab.Navigator initialRouteName="Home" backBehavior="initialRoute" screenOptions={options}>
-      <Tab.Screen name="Wallets" component={Wallets} options={walletOptions} />
+      <Tab.Screen name="Wallets" component={WalletsTab} options={walletOptions} />
       <Tab.Screen name="TeleProcessor" component={TeleProcessor} options={scannerOptions} />
       <Tab.Screen name="Home" component={Home} options={homeOptions} layout={homeLayout} />
     </Tab.Navigator>

@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { startTransition, useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 // Under jest there is no paint to wait for: deferred pieces draw at once, work after it is skipped.
 const UNDER_TEST = process.env.NODE_ENV === 'test';
@@ -44,13 +44,28 @@ export function usePaintedOnce(): boolean {
 }
 
 /** Whether the caller's screen has been on screen yet. Unlike `useIsFocused`, it changes once,
- * so leaving the screen and coming back does not draw the caller again. */
+ * so leaving the screen and coming back does not draw the caller again. Outside any screen it
+ * holds from the start. */
 export function useFocusedOnce(): boolean {
-  const navigation = useNavigation();
-  const [focused, setFocused] = useState(() => navigation.isFocused());
+  const navigation = useContext(NavigationContext);
+  const [focused, setFocused] = useState(() => !navigation || navigation.isFocused());
+  // Opened by this very render, e.g. drawn ahead and now handed its own navigation: no blank frame.
+  if (!focused && navigation?.isFocused()) setFocused(true);
   useEffect(() => {
-    if (focused) return undefined;
+    if (focused || !navigation) return undefined;
     return navigation.addListener('focus', () => setFocused(true));
   }, [navigation, focused]);
   return focused;
+}
+
+/** Whether to draw the caller's content. A screen drawn ahead, hidden, draws it as interruptible
+ * low-priority work, so no single task builds it all; one that is on screen, or is opened before
+ * that work is done, draws it at once. */
+export function useDrawnAhead(): boolean {
+  const focused = useFocusedOnce();
+  const [ahead, setAhead] = useState(false);
+  useEffect(() => {
+    if (!focused) startTransition(() => setAhead(true));
+  }, [focused]);
+  return focused || ahead;
 }

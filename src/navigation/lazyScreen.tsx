@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { loadOnce, onePerIdleSlot, prefetchEarly, prefetchWhenIdle } from '../utils/loadOnce';
+import { useDrawnAheadScreen } from './drawnAheadScreen';
 import type { MainAreaScreen } from './mainAreaScreens';
 
 type ScreenModule<P> = { default: ComponentType<P> };
@@ -33,6 +34,8 @@ export function lazyScreen<P extends object>(
 
   function Lazy(props: P) {
     const [Screen, setScreen] = useState(piece.loaded);
+    // Drawn ahead, hidden, the screen itself comes as low-priority work; until then it is blank.
+    const screen = useDrawnAheadScreen(Screen, props);
     const goBack = useEffectEvent(() => {
       const { navigation } = props as Navigable;
       if (navigation?.canGoBack?.()) navigation.goBack?.();
@@ -52,7 +55,7 @@ export function lazyScreen<P extends object>(
         live = false;
       };
     }, [Screen]);
-    return Screen ? <Screen {...props} /> : <Pending />;
+    return Screen ? screen : <Pending />;
   }
   return Object.assign(Lazy, { preload: piece.load });
 }

@@ -1,8 +1,10 @@
+import { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import AppText from '../../components/AppText';
 import ServiceScreen from '../../components/ServiceScreen';
 import type { OtherStackScreenProps, ServiceRoute } from '../../navigation/types';
+import { useDrawAhead } from '../../navigation/useDrawAhead';
 import { colors } from '../../theme/colors';
 import { IMAGE, type ImageKey } from '../../theme/IMAGE';
 
@@ -19,6 +21,12 @@ type ChequeMenuProps = OtherStackScreenProps<'Demand' | 'Export' | 'Receive'> & 
  *   <ChequeMenu navigation={navigation} route={route} rows={exportRows} />
  */
 export default function ChequeMenu({ navigation, route, rows }: ChequeMenuProps) {
+  // Rows without a screen are left out by the navigator's route names.
+  const ahead = useMemo(
+    () => rows.map(({ name, page }) => ({ name: page, params: { data: { name } } })),
+    [rows],
+  );
+  useDrawAhead(navigation, ahead);
   // Within the service stack, so Back returns to this menu; a route without a screen yet does nothing.
   const open = ({ name, page }: ChequeMenuRow) => {
     if (navigation.getState().routeNames.includes(page)) navigation.navigate(page, { data: { name } });

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
+import { useFocusedOnce } from '../../../navigation/afterFirstPaint';
 import { nativeDriver } from '../../../theme/motion';
 import { useReduceMotion } from '../../../theme/reducedMotion';
 
@@ -12,21 +13,24 @@ type EntranceViewProps = {
 
 const TRAVEL = 24;
 
-/** Fades its content in while moving it up, once, when it is first drawn. */
+/** Fades its content in while moving it up, once, when its screen is first shown. */
 export default function EntranceView({ delay, children }: EntranceViewProps) {
   const reduce = useReduceMotion();
   // With motion reduced the content is simply there, from the first frame.
   const [progress] = useState(() => new Animated.Value(reduce ? 1 : 0));
+  // A screen drawn ahead, hidden, waits to be shown.
+  const shown = useFocusedOnce();
   useEffect(() => {
     if (reduce) {
       progress.setValue(1);
       return undefined;
     }
+    if (!shown) return undefined;
     const animation = Animated.timing(progress, { toValue: 1, delay, useNativeDriver: nativeDriver });
     animation.start();
     // Leaving before the delay is up must not leave the timer and the animation running.
     return () => animation.stop();
-  }, [progress, delay, reduce]);
+  }, [progress, delay, reduce, shown]);
   const rise = progress.interpolate({ inputRange: [0, 1], outputRange: [TRAVEL, 0] });
   return (
     <Animated.View

@@ -3,6 +3,7 @@ import { Animated, Image, StyleSheet } from 'react-native';
 
 import { IMAGE } from '../../../theme/IMAGE';
 import { width } from '../../../theme/metrics';
+import { useFocusedOnce } from '../../../navigation/afterFirstPaint';
 import { nativeDriver } from '../../../theme/motion';
 import { useReduceMotion } from '../../../theme/reducedMotion';
 
@@ -12,6 +13,8 @@ export const SWING = 30;
 export default function TranslateAnimated() {
   const [offset] = useState(() => new Animated.Value(0));
   const reduce = useReduceMotion();
+  // A screen drawn ahead, hidden, starts swinging once it is shown.
+  const inSight = useFocusedOnce();
 
   useEffect(() => {
     // With motion reduced the strip stands where it rests.
@@ -19,6 +22,7 @@ export default function TranslateAnimated() {
       offset.setValue(0);
       return undefined;
     }
+    if (!inSight) return undefined;
     let shown = true;
     let spring: Animated.CompositeAnimation | undefined;
     // Each spring starts the next when it settles; a stopped one ends the swinging.
@@ -33,7 +37,7 @@ export default function TranslateAnimated() {
       shown = false;
       spring?.stop();
     };
-  }, [offset, reduce]);
+  }, [offset, reduce, inSight]);
 
   return (
     <Animated.View

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useFocusedOnce } from '../../../navigation/afterFirstPaint';
 import { IMAGE } from '../../../theme/IMAGE';
 import { width } from '../../../theme/metrics';
 import { useReduceMotion } from '../../../theme/reducedMotion';
@@ -21,10 +22,12 @@ const keyframes = Object.fromEntries(
 
 /** The strip over the transfer form, swinging right and back for as long as it is shown. */
 export default function TranslateAnimated() {
-  // With motion reduced the strip stands where it rests.
+  // A screen drawn ahead, hidden, starts swinging from the start of the course once it is shown;
+  // with motion reduced the strip stands where it rests.
+  const shown = useFocusedOnce();
   const reduce = useReduceMotion();
   return (
-    <View testID="transfer-strip" style={[styles.box, !reduce && styles.swing]} aria-hidden>
+    <View testID="transfer-strip" style={[styles.box, shown && !reduce && styles.swing]} aria-hidden>
       <Image source={IMAGE.frame} style={styles.frame} resizeMode="contain" />
     </View>
   );

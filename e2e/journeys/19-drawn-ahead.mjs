@@ -1,0 +1,159 @@
+// Screens drawn ahead: the screens home's taps lead to are in the page, hidden, before the tap.
+// Drawn ahead, a screen shows what a fresh one shows: its entrance, its swinging strip and its
+// countdown start once it is shown; it is new on every open; opened before its drawing is done,
+// it shows whole; and nothing of it reaches a screen reader or the Tab key while hidden.
+import { assert, byText, see, shown, signIn, tap, tapLabel, typeInto, until } from '../steps.mjs';
+
+const CARDS = 'مدیریت کارت ها';
+const CARD = 'کارت بانکی';
+const HOLDER = 'Kamran shafiei';
+const TRANSFER = 'کارت به کارت';
+const INTERNET = 'اینترنت';
+const CHARITY = 'نیکوکاری';
+const CHARITIES = ['حلال احمر', 'بهزیستی'];
+const MOBILE = 'موبایل';
+const BACK = 'بازگشت';
+const NEXT = 'ادامه';
+const REQUEST_CODE = 'درخواست رمز پویا';
+const CODE_WAIT = '2:00';
+
+const heading = (page, name) => page.getByRole('heading', { name, exact: true, includeHidden: true });
+
+/** Waits until the screen titled `name` is in the page and not shown: drawn ahead. */
+async function drawnAhead(page, name) {
+  await until(
+    async () => (await heading(page, name).count()) > 0 && !(await heading(page, name).first().isVisible()),
+    `"${name}" is drawn ahead, hidden`,
+  );
+}
+
+// How far each card of the card list has come in: the opacity of its entrance, outermost first.
+const cardEntrances = (page) =>
+  page.evaluate((holder) => {
+    const cells = [];
+    for (const text of document.querySelectorAll('div')) {
+      if (text.textContent !== holder || text.children.length) continue;
+      let cell = null;
+      for (let up = text.parentElement; up && up !== document.body; up = up.parentElement) {
+        if (up.style.opacity !== '') cell = up;
+      }
+      if (cell) cells.push(Number(getComputedStyle(cell).opacity));
+    }
+    return cells;
+  }, HOLDER);
+
+const stripAnimations = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="transfer-strip"]')].map((strip) => ({
+      shown: strip.checkVisibility({ visibilityProperty: true }),
+      running: strip.getAnimations().length,
+    })),
+  );
+
+async function back(page) {
+  await shown(page.getByRole('button', { name: BACK, exact: true })).tap();
+  await see(page, INTERNET);
+}
+
+export default [
+  {
+    name: 'drawn ahead, a screen starts its entrance, its strip and its countdown only once shown',
+    run: async ({ page, shot }) => {
+      await signIn(page);
+      await drawnAhead(page, CARDS);
+      await drawnAhead(page, TRANSFER);
+      // Far longer than the whole entrance: had it started while hidden, it would be over.
+      await page.waitForTimeout(2000);
+      const hidden = await cardEntrances(page);
+      assert.equal(hidden.length, 10, 'the ten cards are drawn ahead');
+      assert.ok(
+        hidden.every((opacity) => opacity === 0),
+        `no card came in while hidden: ${hidden}`,
+      );
+      assert.deepEqual(await stripAnimations(page), [{ shown: false, running: 0 }], 'the strip waits');
+      // Hidden screens are out of the accessibility tree and out of the Tab order.
+      assert.equal(await page.getByRole('heading', { name: CARDS, exact: true }).count(), 0);
+      for (let i = 0; i < 25; i += 1) {
+        await page.keyboard.press('Tab');
+        const inSight = await page.evaluate(
+          () => document.activeElement?.checkVisibility({ visibilityProperty: true }) ?? true,
+        );
+        assert.ok(inSight, 'Tab only reaches what is shown');
+      }
+      await shot('home with screens drawn ahead');
+
+      await tapLabel(page, CARD);
+      await see(page, CARDS);
+      const entering = await cardEntrances(page);
+      assert.ok(entering.at(-1) < 1, `the last card is still coming in once shown: ${entering}`);
+      await until(
+        async () => (await cardEntrances(page)).every((opacity) => opacity === 1),
+        'every card comes in',
+      );
+      await back(page);
+
+      await tap(page, TRANSFER);
+      await see(page, NEXT);
+      assert.deepEqual(await stripAnimations(page), [{ shown: true, running: 1 }], 'the strip swings');
+      // The confirmation is drawn ahead from the form: its one-time code is not yet asked for.
+      await until(
+        async () => (await heading(page, TRANSFER).count()) === 2,
+        'the confirmation is drawn ahead',
+      );
+      await shown(page.getByRole('button', { name: NEXT, exact: true })).tap();
+      await see(page, REQUEST_CODE);
+      await tap(page, REQUEST_CODE);
+      await see(page, CODE_WAIT);
+      await shot('confirmation counting down');
+    },
+  },
+  {
+    name: 'a screen opened a second time is a fresh one, drawn ahead anew',
+    run: async ({ page }) => {
+      await signIn(page);
+      await drawnAhead(page, INTERNET);
+      await tap(page, INTERNET);
+      await typeInto(page, MOBILE, '09121234567');
+      await shown(heading(page, INTERNET)).evaluate((element) => (window.firstOpen = element));
+      await back(page);
+      assert.equal(await page.evaluate(() => window.firstOpen.isConnected), false, 'the screen left is gone');
+      await drawnAhead(page, INTERNET);
+      await tap(page, INTERNET);
+      await see(page, NEXT);
+      assert.ok(await shown(heading(page, INTERNET)).evaluate((element) => element !== window.firstOpen));
+      assert.equal(await shown(page.getByPlaceholder(MOBILE, { exact: true })).inputValue(), '');
+      await back(page);
+
+      await drawnAhead(page, CARDS);
+      await tapLabel(page, CARD);
+      await see(page, CARDS);
+      await until(
+        async () => (await cardEntrances(page)).every((opacity) => opacity === 1),
+        'every card comes in',
+      );
+      await back(page);
+      await drawnAhead(page, CARDS);
+      await tapLabel(page, CARD);
+      await see(page, CARDS);
+      const again = await cardEntrances(page);
+      assert.ok(again.at(-1) < 1, `the entrance plays again: ${again}`);
+    },
+  },
+  {
+    name: 'a screen opened before its drawing ahead is done shows whole',
+    run: async ({ page, context, shot }) => {
+      // A slow phone: home's screens are still being drawn ahead when the tap comes.
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+      await signIn(page);
+      await tap(page, CHARITY);
+      await shown(page.getByRole('heading', { name: CHARITY, exact: true })).waitFor();
+      // Every charity of the grid is there, the first and the last.
+      for (const charity of CHARITIES) await see(page, charity);
+      await shot('charity opened early');
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await back(page);
+      assert.ok(await byText(page, CHARITY).first().isVisible());
+    },
+  },
+];
