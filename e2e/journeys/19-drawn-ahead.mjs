@@ -1,8 +1,22 @@
 // Screens drawn ahead: the screens home's taps lead to are in the page, hidden, before the tap.
 // Drawn ahead, a screen shows what a fresh one shows: its entrance, its swinging strip and its
 // countdown start once it is shown; it is new on every open; opened before its drawing is done,
-// it shows whole; and nothing of it reaches a screen reader or the Tab key while hidden.
-import { assert, byText, see, shown, signIn, tap, tapLabel, typeInto, until } from '../steps.mjs';
+// it shows whole; and nothing of it reaches a screen reader or the Tab key while hidden. A sheet
+// is drawn with its screen in the same way, and is drawn afresh after each closing.
+import {
+  assert,
+  byText,
+  notSee,
+  press,
+  see,
+  shown,
+  signIn,
+  systemBack,
+  tap,
+  tapLabel,
+  typeInto,
+  until,
+} from '../steps.mjs';
 
 const CARDS = 'مدیریت کارت ها';
 const CARD = 'کارت بانکی';
@@ -16,6 +30,7 @@ const BACK = 'بازگشت';
 const NEXT = 'ادامه';
 const REQUEST_CODE = 'درخواست رمز پویا';
 const CODE_WAIT = '2:00';
+const TOP_UP = 'شارژ موبایل';
 
 const heading = (page, name) => page.getByRole('heading', { name, exact: true, includeHidden: true });
 
@@ -50,6 +65,27 @@ const stripAnimations = (page) =>
     })),
   );
 
+// Tab a few times: the focus lands only on what is shown.
+async function tabOnlyReachesShown(page, times) {
+  for (let i = 0; i < times; i += 1) {
+    await page.keyboard.press('Tab');
+    const inSight = await page.evaluate(
+      () => document.activeElement?.checkVisibility({ visibilityProperty: true }) ?? true,
+    );
+    assert.ok(inSight, 'Tab only reaches what is shown');
+  }
+}
+
+/** The payment sheet's code button, in the page and not shown: the sheet is drawn, closed. */
+async function sheetDrawn(page) {
+  const button = byText(page, REQUEST_CODE);
+  await until(
+    async () => (await button.count()) === 1 && !(await button.isVisible()),
+    'the payment sheet is drawn ahead, hidden',
+  );
+  return button;
+}
+
 async function back(page) {
   await shown(page.getByRole('button', { name: BACK, exact: true })).tap();
   await see(page, INTERNET);
@@ -73,13 +109,7 @@ export default [
       assert.deepEqual(await stripAnimations(page), [{ shown: false, running: 0 }], 'the strip waits');
       // Hidden screens are out of the accessibility tree and out of the Tab order.
       assert.equal(await page.getByRole('heading', { name: CARDS, exact: true }).count(), 0);
-      for (let i = 0; i < 25; i += 1) {
-        await page.keyboard.press('Tab');
-        const inSight = await page.evaluate(
-          () => document.activeElement?.checkVisibility({ visibilityProperty: true }) ?? true,
-        );
-        assert.ok(inSight, 'Tab only reaches what is shown');
-      }
+      await tabOnlyReachesShown(page, 25);
       await shot('home with screens drawn ahead');
 
       await tapLabel(page, CARD);
@@ -154,6 +184,43 @@ export default [
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       await back(page);
       assert.ok(await byText(page, CHARITY).first().isVisible());
+    },
+  },
+  {
+    name: 'a sheet is drawn with its screen, out of reach until opened, and fresh on every opening',
+    run: async ({ page, shot }) => {
+      await signIn(page);
+      await tap(page, TOP_UP);
+      await see(page, NEXT);
+      const drawn = await sheetDrawn(page);
+      assert.equal(await page.getByRole('dialog').count(), 0, 'no window is up');
+      assert.equal(await page.getByRole('button', { name: REQUEST_CODE }).count(), 0, 'nothing read out');
+      await tabOnlyReachesShown(page, 15);
+      await drawn.evaluate((element) => (window.drawnSheet = element));
+
+      await typeInto(page, MOBILE, '09121234567');
+      await press(shown(page.getByRole('button', { name: NEXT, exact: true })));
+      const sheet = page.getByRole('dialog');
+      await sheet.getByRole('button', { name: REQUEST_CODE }).waitFor();
+      assert.ok(
+        await byText(sheet, REQUEST_CODE).evaluate((element) => element === window.drawnSheet),
+        'the tap showed the sheet drawn ahead',
+      );
+      await press(sheet.getByRole('button', { name: REQUEST_CODE }));
+      await see(page, CODE_WAIT);
+      await shot('payment sheet counting down');
+
+      await systemBack(page);
+      await sheet.waitFor({ state: 'detached' });
+      const again = await sheetDrawn(page);
+      assert.ok(
+        await again.evaluate((element) => element !== window.drawnSheet),
+        'drawn afresh after closing',
+      );
+      assert.equal(await byText(page, CODE_WAIT).count(), 0, 'the countdown went with the closed sheet');
+      await press(shown(page.getByRole('button', { name: NEXT, exact: true })));
+      await sheet.getByRole('button', { name: REQUEST_CODE }).waitFor();
+      await notSee(page, CODE_WAIT);
     },
   },
 ];

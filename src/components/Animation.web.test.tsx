@@ -2,7 +2,13 @@ import clock from '../assets/animations/clock.json';
 import { act, render } from '../test-utils';
 import Animation from './Animation.web';
 
-const mockItem = { play: jest.fn(), pause: jest.fn(), destroy: jest.fn(), addEventListener: jest.fn() };
+const mockItem = {
+  play: jest.fn(),
+  pause: jest.fn(),
+  destroy: jest.fn(),
+  addEventListener: jest.fn(),
+  setSubframe: jest.fn(),
+};
 const mockLoadAnimation = jest.fn((_options: { autoplay: boolean }) => mockItem);
 jest.mock('lottie-web/build/player/lottie_light', () => ({
   __esModule: true,

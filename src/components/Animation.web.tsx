@@ -54,6 +54,9 @@ export default function Animation({
           animationData: structuredClone(data),
           rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
         });
+        // Frames at the animation's own rate rather than at every display frame: half the work,
+        // so a tap shares the main thread with a looping picture less.
+        item.current.setSubframe(false);
         item.current.addEventListener('complete', () => finish.current());
         if (still !== undefined) item.current.goToAndStop(still * (item.current.totalFrames - 1), true);
       } catch {

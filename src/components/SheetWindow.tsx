@@ -14,11 +14,14 @@ export type SheetParts = {
   fadeOut: (action?: () => void) => void;
 };
 
-type SheetWindowProps = SheetProps & {
+export type SheetWindowProps = SheetProps & {
   /** What a screen reader calls the window: the sheet's title. */
   label?: string;
   /** The sheet can show a secret field: its screen is kept from capture while in front. */
   secret?: boolean;
+  /** Where windows can be drawn before they open (the browser), whether this one may be: not
+   * for content that must start as it is shown, such as a picture that plays once. */
+  drawAhead?: boolean;
   children: (parts: SheetParts) => ReactNode;
 };
 
@@ -28,6 +31,7 @@ export default function SheetWindow({
   onRequestClose = noop,
   label,
   secret = false,
+  drawAhead: _drawAhead,
   children,
 }: SheetWindowProps) {
   const { opacity, fadeIn, fadeOut, windowKey } = useSheetFade(isModalVisible, onRequestClose);

@@ -6,13 +6,15 @@ import type { RootStackParamList } from './types';
 // Under jest nothing is drawn ahead: each test draws what it opens.
 const UNDER_TEST = process.env.NODE_ENV === 'test';
 
+const IDLE_DEADLINE_MS = 1000;
+
 /** A route a tap on the screen leads to, with the parameters the tap opens it with. */
 export type AheadRoute = { name: string; params?: object };
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'getState' | 'getParent' | 'isFocused' | 'addListener'>;
 
 type IdleGlobal = {
-  requestIdleCallback?: (run: () => void) => number;
+  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
   cancelIdleCallback?: (handle: number) => void;
 };
 
@@ -63,7 +65,8 @@ export function useDrawAhead(navigation: Navigation, routes: readonly AheadRoute
       frame = idle = timer = undefined;
     };
     const later = (run: () => void) => {
-      if (requestIdleCallback) idle = requestIdleCallback(run);
+      // With a deadline: the browser can withhold idle time for long after some touches.
+      if (requestIdleCallback) idle = requestIdleCallback(run, { timeout: IDLE_DEADLINE_MS });
       else timer = setTimeout(run, 50);
     };
     const step = () => {
