@@ -26,7 +26,13 @@ import WebTranslateAnimated from '../screens/services/cardToCard/TranslateAnimat
 import { act, fireEvent, render, screen, setReduceMotion } from '../test-utils';
 import { isReduceMotion, useReduceMotion } from './reducedMotion';
 
-const mockItem = { totalFrames: 60, goToAndStop: jest.fn(), destroy: jest.fn(), addEventListener: jest.fn() };
+const mockItem = {
+  totalFrames: 60,
+  goToAndStop: jest.fn(),
+  destroy: jest.fn(),
+  addEventListener: jest.fn(),
+  setSubframe: jest.fn(),
+};
 const mockLoadAnimation = jest.fn((_options: { autoplay: boolean }) => mockItem);
 jest.mock('lottie-web/build/player/lottie_light', () => ({
   __esModule: true,
