@@ -221,6 +221,11 @@ export default [
       await press(shown(page.getByRole('button', { name: NEXT, exact: true })));
       await sheet.getByRole('button', { name: REQUEST_CODE }).waitFor();
       await notSee(page, CODE_WAIT);
+      // Escape closes the sheet in front, and the focus goes back to what opened it.
+      await page.keyboard.press('Escape');
+      await sheet.waitFor({ state: 'detached' });
+      const focused = await page.evaluate(() => document.activeElement?.textContent);
+      assert.equal(focused, NEXT, 'the focus is back on the button that opened the sheet');
     },
   },
 ];
