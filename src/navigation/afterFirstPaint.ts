@@ -1,13 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { startTransition, useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 
+import { whenIdleAfterFrame } from '../utils/idle';
+
 // Under jest there is no paint to wait for: deferred pieces draw at once, work after it is skipped.
 const UNDER_TEST = process.env.NODE_ENV === 'test';
-
-type IdleGlobal = {
-  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
-  cancelIdleCallback?: (handle: number) => void;
-};
 
 /** Runs `run` once, in the first idle time after the frame that first draws the caller; with
  * `when`, after the first frame that draws it while `when` holds. */
@@ -21,18 +18,7 @@ export function useAfterFirstPaint(run: () => void, when = true) {
   });
   useEffect(() => {
     if (UNDER_TEST || done.current || !when) return undefined;
-    const { requestIdleCallback, cancelIdleCallback } = globalThis as IdleGlobal;
-    let idle: number | undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      if (requestIdleCallback) idle = requestIdleCallback(() => markDone(), { timeout: 1000 });
-      else timer = setTimeout(() => markDone(), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (idle !== undefined) cancelIdleCallback?.(idle);
-      if (timer !== undefined) clearTimeout(timer);
-    };
+    return whenIdleAfterFrame(() => markDone(), 1000, 0);
   }, [when]);
 }
 

@@ -1,22 +1,20 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { startTransition, useEffect, useRef } from 'react';
 
+import { whenIdle, whenIdleAfterFrame } from '../utils/idle';
 import type { RootStackParamList } from './types';
 
 // Under jest nothing is drawn ahead: each test draws what it opens.
 const UNDER_TEST = process.env.NODE_ENV === 'test';
 
+// With a deadline: the browser can withhold idle time for long after some touches.
 const IDLE_DEADLINE_MS = 1000;
+const FALLBACK_MS = 50;
 
 /** A route a tap on the screen leads to, with the parameters the tap opens it with. */
 export type AheadRoute = { name: string; params?: object };
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'getState' | 'getParent' | 'isFocused' | 'addListener'>;
-
-type IdleGlobal = {
-  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
-  cancelIdleCallback?: (handle: number) => void;
-};
 
 /** Opens the service stack on `screen`, as `openService` does. */
 export function serviceAhead(screen: string, params?: object): AheadRoute {
@@ -53,21 +51,11 @@ export function useDrawAhead(navigation: Navigation, routes: readonly AheadRoute
   // not draw the caller again, least of all in the tap that opens or leaves it.
   useEffect(() => {
     if (UNDER_TEST) return undefined;
-    const { requestIdleCallback, cancelIdleCallback } = globalThis as IdleGlobal;
     let next = 0;
-    let frame: number | undefined;
-    let idle: number | undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let cancel: (() => void) | undefined;
     const stop = () => {
-      if (frame !== undefined) cancelAnimationFrame(frame);
-      if (idle !== undefined) cancelIdleCallback?.(idle);
-      if (timer !== undefined) clearTimeout(timer);
-      frame = idle = timer = undefined;
-    };
-    const later = (run: () => void) => {
-      // With a deadline: the browser can withhold idle time for long after some touches.
-      if (requestIdleCallback) idle = requestIdleCallback(run, { timeout: IDLE_DEADLINE_MS });
-      else timer = setTimeout(run, 50);
+      cancel?.();
+      cancel = undefined;
     };
     const step = () => {
       const { navigation: current, routes: all } = latest.current;
@@ -80,7 +68,7 @@ export function useDrawAhead(navigation: Navigation, routes: readonly AheadRoute
           // object once, and would open a second copy on its first screen instead.
           const params = route.params && { ...route.params };
           startTransition(() => holder.preload(route.name, params));
-          later(step);
+          cancel = whenIdle(step, IDLE_DEADLINE_MS, FALLBACK_MS);
           return;
         }
       }
@@ -89,7 +77,7 @@ export function useDrawAhead(navigation: Navigation, routes: readonly AheadRoute
       stop();
       next = 0;
       // The first slot comes after the frame that shows the screen.
-      frame = requestAnimationFrame(() => later(step));
+      cancel = whenIdleAfterFrame(step, IDLE_DEADLINE_MS, FALLBACK_MS);
     };
     if (navigation.isFocused()) start();
     const offFocus = navigation.addListener('focus', start);

@@ -1,5 +1,7 @@
 import './splitBundles';
 
+import { whenIdle } from './idle';
+
 /** A piece of code fetched on first use: one download shared by every caller, and tried again
  * on the next use after a failed one. */
 export type Loadable<T> = {
@@ -30,20 +32,16 @@ export function loadOnce<T>(fetchPiece: () => Promise<T>): Loadable<T> {
   };
 }
 
-type IdleGlobal = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
-
-function whenIdle(run: () => void) {
-  const { requestIdleCallback } = globalThis as IdleGlobal;
-  if (requestIdleCallback) requestIdleCallback(run, { timeout: 3000 });
-  else setTimeout(run, 100);
-}
+const inIdleSlot = (run: () => void) => {
+  whenIdle(run, 3000, 100);
+};
 
 /** Runs `steps` in order, one per idle slot, so that no single task runs them all; a step that
  * throws ends the run with its error. */
 export async function onePerIdleSlot(steps: readonly (() => unknown)[]): Promise<void> {
   for (const step of steps) {
     await new Promise<void>((resolve, reject) =>
-      whenIdle(() => {
+      inIdleSlot(() => {
         try {
           step();
           resolve();
@@ -62,7 +60,7 @@ function idleQueue() {
   let started = false;
   let draining = false;
   const step = () =>
-    whenIdle(() => {
+    inIdleSlot(() => {
       const next = queue.shift();
       if (!next) {
         draining = false;

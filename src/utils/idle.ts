@@ -1,0 +1,28 @@
+type IdleGlobal = {
+  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+/** Runs `run` in the next idle time, at the latest after `deadlineMs`; where there are no idle
+ * callbacks, after `fallbackMs`. Gives the way to call it off. */
+export function whenIdle(run: () => void, deadlineMs: number, fallbackMs: number): () => void {
+  const { requestIdleCallback, cancelIdleCallback } = globalThis as IdleGlobal;
+  if (requestIdleCallback) {
+    const handle = requestIdleCallback(run, { timeout: deadlineMs });
+    return () => cancelIdleCallback?.(handle);
+  }
+  const timer = setTimeout(run, fallbackMs);
+  return () => clearTimeout(timer);
+}
+
+/** `whenIdle`, counted from after the next frame is drawn. */
+export function whenIdleAfterFrame(run: () => void, deadlineMs: number, fallbackMs: number): () => void {
+  let cancelIdle: (() => void) | undefined;
+  const frame = requestAnimationFrame(() => {
+    cancelIdle = whenIdle(run, deadlineMs, fallbackMs);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    cancelIdle?.();
+  };
+}
