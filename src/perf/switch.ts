@@ -1,0 +1,35 @@
+// The one switch over the speed machinery. Everything under src/perf asks it before it does
+// anything, so a piece can be taken out to measure what it buys, and tests draw only what they open.
+
+export type PerfPiece =
+  | 'drawAhead'
+  | 'sheetsAhead'
+  | 'steadyProps'
+  | 'layoutGate'
+  | 'lazyScreens'
+  | 'idlePrefetch'
+  | 'splitBundles';
+
+// A build can leave pieces out: EXPO_PUBLIC_PERF_OFF="drawAhead,sheetsAhead" or "all".
+const builtOff = (process.env.EXPO_PUBLIC_PERF_OFF ?? '').split(',').map((name) => name.trim());
+
+let allOn = !builtOff.includes('all');
+const off = new Set(builtOff);
+
+/** Whether the speed machinery (or one piece of it) is at work. */
+export function perfOn(piece?: PerfPiece): boolean {
+  return allOn && (piece === undefined || !off.has(piece));
+}
+
+/** Turns the whole machinery on or off, or single pieces; the jest setup turns it off. */
+export function setPerf(on: boolean | Partial<Record<PerfPiece, boolean>>) {
+  if (typeof on === 'boolean') {
+    allOn = on;
+    off.clear();
+    return;
+  }
+  for (const [piece, value] of Object.entries(on)) {
+    if (value) off.delete(piece);
+    else off.add(piece);
+  }
+}
