@@ -27,7 +27,11 @@ function load(file, loaded) {
   loaded.set(file, module);
   const { outputText } = ts.transpileModule(readFileSync(file, 'utf8'), {
     fileName: file,
-    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022, jsx: ts.JsxEmit.React },
+    compilerOptions: {
+      module: ts.ModuleKind.CommonJS,
+      target: ts.ScriptTarget.ES2022,
+      jsx: ts.JsxEmit.React,
+    },
   });
   const requireHere = (specifier) => {
     const target = resolve(dirname(file), specifier);

@@ -27,7 +27,10 @@ describe('WavyBackground', () => {
     rerender(<WavyBackground {...WAVE} offset={100} />);
     expect(vertices()[2]).toBe('0,35.00');
     rerender(<WavyBackground {...WAVE} amplitude={0} offset={100} />);
-    expect(new Set(vertices().slice(2).map((pair) => pair.split(',')[1]))).toEqual(new Set(['25.00']));
+    const heights = vertices()
+      .slice(2)
+      .map((pair) => pair.split(',')[1]);
+    expect(new Set(heights)).toEqual(new Set(['25.00']));
   });
 
   it('takes the colour and the turn it is given', () => {

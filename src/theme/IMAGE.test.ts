@@ -6,12 +6,26 @@ import { IMAGE } from './IMAGE';
 const root = join(__dirname, '..', '..');
 const assets = join(root, 'src', 'assets');
 
-type Source = { name: string; licence: string; package?: string; spdx?: string; fonts?: string[]; notice?: string };
-type Catalogue = { table: { key: string; file: string }[]; pictures: string[]; sources: Source[]; text: string };
+type Source = {
+  name: string;
+  licence: string;
+  package?: string;
+  spdx?: string;
+  fonts?: string[];
+  notice?: string;
+};
+type Catalogue = {
+  table: { key: string; file: string }[];
+  pictures: string[];
+  sources: Source[];
+  text: string;
+};
 
 // The catalogue as the generator reads it: the drawing code is ES modules, so a node of its own reads it.
 const catalogue: Catalogue = JSON.parse(
-  execFileSync(process.execPath, [join(root, 'scripts', 'assets', 'table.mjs'), '--json'], { encoding: 'utf8' }),
+  execFileSync(process.execPath, [join(root, 'scripts', 'assets', 'table.mjs'), '--json'], {
+    encoding: 'utf8',
+  }),
 );
 
 // Width and height from the PNG header, or null when the file is not a PNG.
