@@ -21,7 +21,8 @@ type Catalogue = {
   text: string;
 };
 
-// The catalogue as the generator reads it: the drawing code is ES modules, so a node of its own reads it.
+// The catalogue as the generator reads it: its drawing code is ES modules, so a node process of its
+// own reads it.
 const catalogue: Catalogue = JSON.parse(
   execFileSync(process.execPath, [join(root, 'scripts', 'assets', 'table.mjs'), '--json'], {
     encoding: 'utf8',
