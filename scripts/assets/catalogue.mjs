@@ -1,5 +1,7 @@
-// Every picture of the app's IMAGE table: its file under src/assets and how it is drawn.
+// The picture catalogue: every picture of the app, its file under src/assets and how it is drawn,
+// and the sources the drawings take parts from. src/theme/IMAGE.ts is written from it (table.mjs).
 import * as m from '@mdi/js';
+import { bankBadges, billPictures, charityLogos } from './badges.mjs';
 import * as band from './bands.mjs';
 import * as art from './illustrations.mjs';
 import { avatar, disc, monogram, onDisc, plain, qr, tab, tile, userSquare } from './icons.mjs';
@@ -7,6 +9,20 @@ import { palette as p } from './svg.mjs';
 
 const blue = (d) => plain(d, p.header);
 
+// What goes into the drawings and under which licence; LICENSES.md gives the notices. Only these
+// fonts are loaded when the pictures are rendered.
+export const sources = [
+  { name: 'Material Design Icons', package: '@mdi/js', licence: 'Apache License 2.0', spdx: 'Apache-2.0' },
+  {
+    name: 'Vazirmatn',
+    fonts: ['fonts/Vazirmatn-Regular.ttf', 'fonts/Vazirmatn-Bold.ttf'],
+    licence: 'SIL Open Font License 1.1',
+    notice: 'fonts/OFL.txt',
+  },
+  { name: "Zarnoq's own artwork", licence: "the project's own work" },
+];
+
+// The pictures of the IMAGE table, by key, in the table's order.
 export const catalogue = [
   ['logo', 'logo/Logo.png', art.logo],
   ['nav', 'images/icons/tab/nav/nav.png', band.nav],
@@ -88,3 +104,6 @@ export const catalogue = [
   ['Icon_mci', 'images/icons/mci/icon.png', () => monogram('MCI', '#0FA3B1')],
   ['Icon_rightel', 'images/icons/rightel/icon.png', () => monogram('RTL', '#7B2D8E')],
 ].map(([key, file, draw]) => ({ key, file, draw }));
+
+// Every picture drawn: the IMAGE table's, then those the bank, bill and charity tables require.
+export const pictures = [...catalogue, ...bankBadges, ...billPictures, ...charityLogos];

@@ -1,18 +1,19 @@
-// Renders every picture of the app from our own SVG to PNG at @1x, @2x and @3x,
-// and writes the Lottie animations. Offline and deterministic: `npm run assets`.
+// Renders every picture of the app from our own SVG to PNG at @1x, @2x and @3x, writes the picture
+// table IMAGE.ts from the catalogue and the Lottie animations. Offline and deterministic:
+// `npm run assets`.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import { androidIcons } from './androidApp.mjs';
-import { bankBadges, billPictures, charityLogos } from './badges.mjs';
-import { catalogue } from './catalogue.mjs';
+import { pictures, sources } from './catalogue.mjs';
 import { clock, success, wallet } from './lottie.mjs';
+import { tableFile, writeImageTable } from './table.mjs';
 import { manifest, webIcons } from './webApp.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const assets = join(root, 'src', 'assets');
-const fonts = ['Vazirmatn-Regular.ttf', 'Vazirmatn-Bold.ttf'].map((f) => join(assets, 'fonts', f));
+const fonts = sources.flatMap((source) => source.fonts ?? []).map((f) => join(assets, f));
 const DENSITIES = [1, 2, 3];
 
 function write(file, data) {
@@ -41,8 +42,8 @@ function renderAll(entries) {
   return entries.length;
 }
 
-const count =
-  renderAll(catalogue) + renderAll(bankBadges) + renderAll(billPictures) + renderAll(charityLogos);
+const count = renderAll(pictures);
+await writeImageTable();
 
 const animations = { clock: clock(), wallet: wallet(), success: success() };
 for (const [name, json] of Object.entries(animations)) {
@@ -63,5 +64,6 @@ for (const { file, size, draw } of androidIcons) {
 }
 
 console.log(
-  `${count} pictures (x${DENSITIES.length}) and ${Object.keys(animations).length} animations in ${relative(root, assets)}`,
+  `${count} pictures (x${DENSITIES.length}) and ${Object.keys(animations).length} animations in ${relative(root, assets)}, ` +
+    `the table ${relative(root, tableFile)}`,
 );

@@ -2,36 +2,17 @@ import { ScrollView, StatusBar } from 'react-native';
 
 import AppText from './AppText';
 import Container from './Container';
-import { fireEvent, render, screen } from '../test-utils';
-
-const LOADING = 'در حال دریافت اطلاعات ...';
-const RETRY = 'تلاش مجدد '.trim();
+import { render, screen } from '../test-utils';
 
 const body = <AppText>page body</AppText>;
 
 describe('Container', () => {
   it.each([
-    ['loading wins over everything', { loading: true, reload: true, scroll: true }, LOADING],
-    ['reload wins over scroll', { reload: true, scroll: true, message: 'failed' }, 'failed'],
-    ['scroll shows the content', { scroll: true }, 'page body'],
-    ['plain shows the content', {}, 'page body'],
-  ])('%s', (_case, props, shown) => {
+    ['scrolled', { scroll: true }],
+    ['plain', {}],
+  ])('shows the content when %s', (_case, props) => {
     render(<Container {...props}>{body}</Container>);
-    expect(screen.getByText(shown)).toBeTruthy();
-  });
-
-  it('hides the content while loading or offering a retry', () => {
-    const { rerender } = render(<Container loading>{body}</Container>);
-    expect(screen.queryByText('page body')).toBeNull();
-    rerender(<Container reload>{body}</Container>);
-    expect(screen.queryByText('page body')).toBeNull();
-  });
-
-  it('calls onPressReload from the retry control', () => {
-    const onPressReload = jest.fn();
-    render(<Container reload message="failed" onPressReload={onPressReload} />);
-    fireEvent.press(screen.getByRole('button', { name: RETRY }));
-    expect(onPressReload).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('page body')).toBeTruthy();
   });
 
   it('scrolls only with scroll', () => {

@@ -1,13 +1,11 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { ImageBackground, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../theme/colors';
 import { IMAGE } from '../theme/IMAGE';
 import { width } from '../theme/metrics';
-import AppText from './AppText';
 import FormScrollView from './FormScrollView';
-import { noop } from './noop';
 import ScreenStatusBar from './ScreenStatusBar';
 
 export type ContainerProps = {
@@ -15,28 +13,14 @@ export type ContainerProps = {
   customHeader?: () => ReactNode;
   footer?: () => ReactNode;
   scroll?: boolean;
-  loading?: boolean;
-  reload?: boolean;
-  message?: string;
-  onPressReload?: () => void;
   exStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
-
-const LOADING_TEXT = 'در حال دریافت اطلاعات ...';
-const RETRY_TEXT = 'تلاش مجدد ';
-const RETRY_SIGN = '↻';
-// The plain named red, not the palette's red.
-const RETRY_SIGN_COLOR = 'red';
 
 export default function Container({
   customHeader,
   footer,
   scroll = false,
-  loading = false,
-  reload = false,
-  message,
-  onPressReload = noop,
   exStyle,
   children,
 }: ContainerProps) {
@@ -45,54 +29,18 @@ export default function Container({
     <View style={[styles.outer, exStyle]}>
       <ScreenStatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       {customHeader !== undefined && <View style={styles.header}>{customHeader()}</View>}
-      {renderBody({
-        scroll,
-        loading,
-        reload,
-        message,
-        onPressReload,
-        children,
-        endRoom: footer ? 0 : bottom,
-      })}
+      {renderBody({ scroll, children, endRoom: footer ? 0 : bottom })}
       {footer?.()}
     </View>
   );
 }
 
-type BodyParts = Pick<ContainerProps, 'scroll' | 'loading' | 'reload' | 'message' | 'children'> & {
-  onPressReload: () => void;
+type BodyParts = Pick<ContainerProps, 'scroll' | 'children'> & {
   /** Room at the end of a scrolled page, clear of the navigation bar drawn over it. */
   endRoom: number;
 };
 
-// The first body case that applies wins: loading, then reload, then scroll.
-function renderBody({ scroll, loading, reload, message, onPressReload, children, endRoom }: BodyParts) {
-  if (loading) {
-    return (
-      <View style={styles.centred}>
-        <AppText size={14} color={colors.text_primary}>
-          {LOADING_TEXT}
-        </AppText>
-      </View>
-    );
-  }
-  if (reload) {
-    return (
-      <View style={styles.reload}>
-        <AppText size={12} style={styles.centredText}>
-          {message}
-        </AppText>
-        <Pressable onPress={onPressReload} accessibilityRole="button" accessibilityLabel={RETRY_TEXT.trim()}>
-          <AppText size={12} style={styles.centredText}>
-            {RETRY_TEXT}
-            <AppText size={12} color={RETRY_SIGN_COLOR}>
-              {RETRY_SIGN}
-            </AppText>
-          </AppText>
-        </Pressable>
-      </View>
-    );
-  }
+function renderBody({ scroll, children, endRoom }: BodyParts) {
   if (scroll) {
     return (
       // Focusable, so a keyboard scrolls it even when it holds no control.
@@ -124,7 +72,4 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, width, alignItems: 'center' },
   // The browser would keep the picture's own height: it is stretched over the whole body.
   picture: { width: '100%', height: '100%' },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  reload: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 105 },
-  centredText: { textAlign: 'center' },
 });

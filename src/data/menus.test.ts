@@ -1,48 +1,41 @@
+import { IMAGE } from '../theme/IMAGE';
 import { dashboard, drawerList, social } from './menus';
 
-describe('menu tables', () => {
-  it('lists the fifteen grid services with ids equal to their positions', () => {
-    expect(dashboard).toHaveLength(15);
-    dashboard.forEach((entry, position) => expect(entry.id).toBe(position));
-    expect(dashboard[0].name).toBe('شارژ موبایل');
+const pictures = Object.values(IMAGE);
+const distinct = (values: readonly unknown[]) => new Set(values).size === values.length;
+
+const tables = [
+  ['dashboard', dashboard],
+  ['drawerList', drawerList],
+  ['social', social],
+] as const;
+
+describe.each(tables)('%s', (_, table) => {
+  it('draws every entry with a picture of the catalogue, no two alike', () => {
+    table.forEach((entry) => expect(pictures).toContain(entry.icon));
+    expect(distinct(table.map((entry) => entry.icon))).toBe(true);
   });
 
-  it('lets exactly the eight services with a screen open one', () => {
-    expect(dashboard.filter((entry) => entry.show).map((entry) => entry.page)).toEqual([
-      'SimCharge',
-      'Receipt',
-      'Internet',
-      'Transaction',
-      'CardToCard',
-      'Balance',
-      'Demand',
-      'Charity',
-    ]);
+  // The name is what a screen shows and a screen reader says.
+  it('names every entry in Persian, no two alike', () => {
+    table.forEach(({ name }) => {
+      expect(name.trim()).not.toBe('');
+      expect(name).not.toMatch(/[A-Za-z]/);
+    });
+    expect(distinct(table.map((entry) => entry.name))).toBe(true);
   });
 
-  it('orders the side menu rows by id, ending with help', () => {
-    expect(drawerList.map(({ id, page }) => [id, page])).toEqual([
-      [0, 'Account'],
-      [1, 'Update'],
-      [2, 'Referral'],
-      [3, 'Support'],
-      [4, 'About'],
-      [5, 'Help'],
-    ]);
+  it('keys every entry by an id of its own', () => {
+    expect(distinct(table.map((entry) => entry.id))).toBe(true);
   });
+});
 
-  it('numbers the social marks 0, 1, 2 and 4', () => {
-    expect(social.map((entry) => entry.id)).toEqual([0, 1, 2, 4]);
-  });
-
-  it.each([
-    ['dashboard', dashboard],
-    ['drawerList', drawerList],
-    ['social', social],
-  ] as const)('gives every %s entry a picture and a name', (_, table) => {
-    for (const entry of table) {
-      expect(entry.icon).toBeTruthy();
-      expect(entry.name.trim()).not.toBe('');
-    }
+describe.each([
+  ['dashboard', dashboard],
+  ['drawerList', drawerList],
+] as const)('%s', (_, table) => {
+  it('numbers its entries by their position, and sends no two to one page', () => {
+    table.forEach((entry, position) => expect(entry.id).toBe(position));
+    expect(distinct(table.map((entry) => entry.page))).toBe(true);
   });
 });

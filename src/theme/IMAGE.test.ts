@@ -1,123 +1,33 @@
-import { readFileSync, existsSync } from 'fs';
-import { join } from 'path';
+import { execFileSync } from 'child_process';
+import { existsSync, readdirSync, readFileSync } from 'fs';
+import { join, relative } from 'path';
 import { IMAGE } from './IMAGE';
 
-const assets = join(__dirname, '..', 'assets');
+const root = join(__dirname, '..', '..');
+const assets = join(root, 'src', 'assets');
 
-// Key and file of every catalogue picture, in catalogue order.
-const table: [string, string][] = [
-  ['logo', 'logo/Logo.png'],
-  ['nav', 'images/icons/tab/nav/nav.png'],
-  ['background', 'images/background/background.png'],
-  ['invite', 'images/icons/invite/invite.png'],
-  ['check_preview', 'images/icons/checkPreview/checkPreview.png'],
-  ['Icon_wallet_active', 'images/icons/tab/focus/wallet/wallet.png'],
-  ['Icon_home_active', 'images/icons/tab/focus/home/icon.png'],
-  ['Icon_wallet_inactive', 'images/icons/tab/unFocus/wallet/wallet.png'],
-  ['Icon_home_inactive', 'images/icons/tab/unFocus/home/icon.png'],
-  ['Icon_teleProcessor', 'images/icons/tab/qrcode/qrcode.png'],
-  ['Icon_luncher', 'images/icons/login/Icons.png'],
-  ['Icon_check', 'images/icons/check/icon.png'],
-  ['Icon_menu', 'images/icons/menu/icon.png'],
-  ['Icon_notification', 'images/icons/notification/icon.png'],
-  ['Icon_time', 'images/icons/time/icon.png'],
-  ['Icon_arrow', 'images/icons/arrow/icon.png'],
-  ['Icon_close', 'images/icons/close/icon.png'],
-  ['Icon_hint', 'images/icons/hint/icon.png'],
-  ['Icon_plus', 'images/icons/add/icon.png'],
-  ['Icon_delete', 'images/icons/delete/icon.png'],
-  ['Icon_edit', 'images/icons/edit/icon.png'],
-  ['Icon_account_Profile', 'images/icons/profile/profile.png'],
-  ['Icon_copy', 'images/icons/copy/icon.png'],
-  ['Icon_export', 'images/icons/export/icon.png'],
-  ['Icon_received', 'images/icons/received/icon.png'],
-  ['Icon_submitCheck', 'images/icons/submitCheck/icon.png'],
-  ['Icon_search', 'images/icons/search/icon.png'],
-  ['Icon_checkCreditorIssuer', 'images/icons/CheckCreditorIssuer/icon.png'],
-  ['Icon_done', 'images/icons/done/icon.png'],
-  ['Icon_transferred', 'images/icons/transfer/icon.png'],
-  ['Icon_twitter', 'images/icons/twitter/twitter.png'],
-  ['Icon_instagram', 'images/icons/instagram/instagram.png'],
-  ['Icon_whatsapp', 'images/icons/whatsapp/whatsapp.png'],
-  ['Icon_telegram', 'images/icons/telegram/telegram.png'],
-  ['Icon_simCharge', 'images/icons/dashboard/SimCharge.png'],
-  ['Icon_receipt', 'images/icons/dashboard/Receipt.png'],
-  ['Icon_internet', 'images/icons/dashboard/Internet.png'],
-  ['Icon_transaction', 'images/icons/dashboard/Transactions.png'],
-  ['Icon_cardToCard', 'images/icons/dashboard/CardToCard.png'],
-  ['Icon_balance', 'images/icons/dashboard/Balance.png'],
-  ['Icon_Demand', 'images/icons/dashboard/Demand.png'],
-  ['Icon_insurance', 'images/icons/dashboard/Insurance.png'],
-  ['Icon_charity', 'images/icons/dashboard/Charity.png'],
-  ['Icon_Bus', 'images/icons/dashboard/Bus.png'],
-  ['Icon_train', 'images/icons/dashboard/Train.png'],
-  ['Icon_AirPlane', 'images/icons/dashboard/Airplane.png'],
-  ['Icon_HomeDecoration', 'images/icons/dashboard/HomeDecoration.png'],
-  ['Icon_Hotel', 'images/icons/dashboard/Hotel.png'],
-  ['Icon_Cinema', 'images/icons/dashboard/Cinema.png'],
-  ['Icon_User', 'images/icons/user/User.png'],
-  ['Icon_Profile', 'images/icons/drawer/profile.png'],
-  ['Icon_Update', 'images/icons/drawer/update.png'],
-  ['Icon_Referral', 'images/icons/drawer/referral.png'],
-  ['Icon_Support', 'images/icons/drawer/support.png'],
-  ['Icon_About', 'images/icons/drawer/about.png'],
-  ['Icon_Help', 'images/icons/drawer/help.png'],
-  ['Icon_exit', 'images/icons/drawer/exit.png'],
-  ['drawerBack', 'images/icons/drawer/background.png'],
-  ['login_header', 'images/header/login/anim.png'],
-  ['otp_header', 'images/header/otp/otp.png'],
-  ['stckers', 'images/stckers/stckers.png'],
-  ['footer', 'images/footer/footer.png'],
-  ['home_header', 'images/header/home/home.png'],
-  ['home_card', 'images/homeCard/cart.png'],
-  ['cart', 'images/card/card.png'],
-  ['frame', 'images/frame/frame.png'],
-  ['Icon_mtn', 'images/icons/mtn/icon.png'],
-  ['Icon_mci', 'images/icons/mci/icon.png'],
-  ['Icon_rightel', 'images/icons/rightel/icon.png'],
-];
+type Source = {
+  name: string;
+  licence: string;
+  package?: string;
+  spdx?: string;
+  fonts?: string[];
+  notice?: string;
+};
+type Catalogue = {
+  table: { key: string; file: string }[];
+  pictures: string[];
+  sources: Source[];
+  text: string;
+};
 
-const banks = [
-  'melli',
-  'sepah',
-  'tosee_saderat',
-  'tejarat',
-  'sanatomadan',
-  'keshavarzi',
-  'maskan',
-  'post',
-  'tosee_taavon',
-  'novin',
-  'parsian',
-  'pasargad',
-  'ghavvamin',
-  'shahr',
-  'saderat',
-  'mellat',
-  'refah',
-  'day',
-  'sarmayeh',
-  'ansar',
-  'iranzamin',
-  'ayandeh',
-  'Hekmat-Iranian',
-  'saman',
-  'sina',
-  'mehr',
-  'karafarin',
-  'gardeshgari',
-  'mehr_eghtesad',
-  'tosee',
-  'kosar',
-];
-const bills = ['water', 'phone', 'electricity', 'municipality', 'gas', 'fine'];
-const charities = ['otism', 'mahak', 'helal', 'behzisti', 'ms', 'kar'];
-
-const extraPictures = [
-  ...banks.map((b) => `images/banks/${b}.png`),
-  ...bills.map((b) => `images/bills/${b}.png`),
-  ...charities.map((c) => `images/icons/charity/${c}/icon.png`),
-];
+// The catalogue as the generator reads it: its drawing code is ES modules, so a node process of its
+// own reads it.
+const catalogue: Catalogue = JSON.parse(
+  execFileSync(process.execPath, [join(root, 'scripts', 'assets', 'table.mjs'), '--json'], {
+    encoding: 'utf8',
+  }),
+);
 
 // Width and height from the PNG header, or null when the file is not a PNG.
 function pngSize(file: string): [number, number] | null {
@@ -129,23 +39,28 @@ function pngSize(file: string): [number, number] | null {
 const densityFile = (rel: string, d: number) =>
   join(assets, d === 1 ? rel : rel.replace(/\.png$/, `@${d}x.png`));
 
-describe('IMAGE catalogue', () => {
-  it('has exactly the catalogue keys, in order', () => {
-    expect(Object.keys(IMAGE)).toEqual(table.map(([key]) => key));
+const filesUnder = (dir: string): string[] =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+
+// jest stands each required picture in as its path.
+const requiredFile = (source: unknown) => (source as { testUri: string }).testUri.split('src/assets/')[1];
+
+describe('IMAGE', () => {
+  it('is the table the generator writes from the catalogue', () => {
+    expect(readFileSync(join(__dirname, 'IMAGE.ts'), 'utf8')).toBe(catalogue.text);
   });
 
-  it('requires each picture from its own file', () => {
-    const source = readFileSync(join(__dirname, 'IMAGE.ts'), 'utf8');
-    const pairs = [...source.matchAll(/^\s+(\w+): require\('\.\.\/assets\/([^']+)'\),$/gm)].map((m) => [
-      m[1],
-      m[2],
-    ]);
-    expect(pairs).toEqual(table);
+  it('has every catalogue key, in catalogue order, each requiring its own file', () => {
+    expect(Object.entries(IMAGE).map(([key, source]) => ({ key, file: requiredFile(source) }))).toEqual(
+      catalogue.table,
+    );
   });
 });
 
-describe.each([...table.map(([, file]) => file), ...extraPictures])('%s', (rel) => {
-  it('exists as a PNG at @1x, @2x and @3x with matching sizes', () => {
+describe('picture files', () => {
+  it.each(catalogue.pictures)('%s exists as a PNG at @1x, @2x and @3x with matching sizes', (rel) => {
     const [one, two, three] = [1, 2, 3].map((d) => {
       const file = densityFile(rel, d);
       expect(existsSync(file)).toBe(true);
@@ -155,6 +70,69 @@ describe.each([...table.map(([, file]) => file), ...extraPictures])('%s', (rel) 
     const [w, h] = one!;
     expect(two).toEqual([w * 2, h * 2]);
     expect(three).toEqual([w * 3, h * 3]);
+  });
+
+  it.each(['logo', 'images'])('has nothing under %s/ that the catalogue does not draw', (dir) => {
+    const drawn = new Set(catalogue.pictures.flatMap((rel) => [1, 2, 3].map((d) => densityFile(rel, d))));
+    const stray = filesUnder(join(assets, dir)).filter((file) => !drawn.has(file));
+    expect(stray.map((file) => relative(assets, file))).toEqual([]);
+  });
+
+  it('gives the app only pictures the catalogue draws', () => {
+    const sourceFiles = filesUnder(join(root, 'src')).filter((file) => /(?<!\.test)\.tsx?$/.test(file));
+    const required = sourceFiles.flatMap((file) =>
+      [...readFileSync(file, 'utf8').matchAll(/require\('([^']+\.png)'\)/g)].map((m) =>
+        relative(assets, join(file, '..', m[1])),
+      ),
+    );
+    expect(required.length).toBeGreaterThan(0);
+    expect([...new Set(required)].filter((rel) => !catalogue.pictures.includes(rel))).toEqual([]);
+  });
+});
+
+describe('picture sources', () => {
+  const licences = readFileSync(join(assets, 'LICENSES.md'), 'utf8');
+  const rows = licences
+    .split('\n')
+    .filter((line) => line.startsWith('| ') && !line.startsWith('| Source') && !line.startsWith('|---'))
+    .map((line) => line.split('|').map((cell) => cell.trim()));
+
+  it.each(catalogue.sources.map((source) => [source.name, source] as const))(
+    '%s has its licence recorded in LICENSES.md',
+    (name, source) => {
+      const row = rows.find(([, first]) => first.includes(name));
+      expect(row?.[3]).toContain(source.licence);
+    },
+  );
+
+  it.each(catalogue.sources.filter((s) => s.package).map((s) => [s.package!, s.spdx] as const))(
+    '%s is installed under the licence recorded for it',
+    (name, spdx) => {
+      const manifest = JSON.parse(readFileSync(require.resolve(`${name}/package.json`), 'utf8'));
+      expect(manifest.license).toBe(spdx);
+    },
+  );
+
+  it('ships every font the pictures are rendered with beside its licence', () => {
+    const fonts = catalogue.sources.filter((s) => s.fonts);
+    expect(fonts.length).toBeGreaterThan(0);
+    for (const { fonts: files, notice } of fonts) {
+      for (const file of [...files!, notice!]) expect(existsSync(join(assets, file))).toBe(true);
+    }
+  });
+
+  // These turn drawings into files; nothing of theirs ends up in a picture.
+  const RENDERING = ['@resvg/resvg-js', 'prettier'];
+
+  it('draws with no package that is not a recorded source', () => {
+    const dir = join(root, 'scripts', 'assets');
+    const imported = readdirSync(dir)
+      .filter((file) => file.endsWith('.mjs'))
+      .flatMap((file) => [...readFileSync(join(dir, file), 'utf8').matchAll(/from '([^'.][^']*)'/g)])
+      .map((m) => m[1])
+      .filter((name) => !name.startsWith('node:') && !RENDERING.includes(name));
+    const recorded = catalogue.sources.map((s) => s.package);
+    expect([...new Set(imported)].filter((name) => !recorded.includes(name))).toEqual([]);
   });
 });
 
