@@ -37,7 +37,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['**/*.test.{ts,tsx}', 'src/test-utils.tsx', 'jest.setup.js', '__mocks__/**'],
+    files: ['**/*.test.{ts,tsx}', 'test/**', 'jest.setup.js', '__mocks__/**'],
     languageOptions: { globals: { jest: 'readonly' } },
   },
 ]);

@@ -2,7 +2,7 @@ import { ScrollView, StatusBar } from 'react-native';
 
 import AppText from './AppText';
 import Container from './Container';
-import { fireEvent, render, screen } from '../test-utils';
+import { fireEvent, render, screen } from '../../test/test-utils';
 
 const LOADING = 'در حال دریافت اطلاعات ...';
 const RETRY = 'تلاش مجدد '.trim();

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Polygon } from 'react-native-svg';
 
-import { renderWithProviders, screen } from '../test-utils';
+import { renderWithProviders, screen } from '../../test/test-utils';
 import { wavePolygon } from './wavePolygon';
 import WavyBackground from './WavyBackground';
 

@@ -5,7 +5,7 @@ import { StatusBar } from 'react-native';
 
 import AppText from '../components/AppText';
 import Container from '../components/Container';
-import { act, fireEvent, renderWithProviders, screen } from '../test-utils';
+import { act, fireEvent, renderWithProviders, screen } from '../../test/test-utils';
 import AuthStackScreen from './AuthStackScreen';
 import { navOptionHandler } from './navOptionHandler';
 import type { RootStackParamList } from './types';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import Login from '../screens/auth/login/Login';
 import Otp from '../screens/auth/otp/Otp';
 import Splash from '../screens/auth/splash/Splash';
-import { useAfterFirstPaint } from './afterFirstPaint';
+import { useAfterFirstPaint } from '../perf/afterFirstPaint';
 import { loadMainArea } from './DrawerNavigator';
 import { navOptionHandler } from './navOptionHandler';
 import type { AuthStackParamList, RootStackScreenProps } from './types';

@@ -7,14 +7,14 @@ import type { ComponentType } from 'react';
 
 import CustomDrawerContent from '../screens/drawer/CustomDrawerContent';
 import { colors } from '../theme/colors';
-import { startIdlePrefetch } from '../utils/loadOnce';
-import { useAfterFirstPaint, useFocusedOnce, usePaintedOnce } from './afterFirstPaint';
-import { drawerPageLayout } from './drawerPageLayout';
-import DrawerClip from './DrawerClip';
-import DrawerPanelClip from './DrawerPanelClip';
-import { edgeSwipeLayout } from './edgeSwipe';
+import { startIdlePrefetch } from '../perf/loadOnce';
+import { useAfterFirstPaint, useFocusedOnce, usePaintedOnce } from '../perf/afterFirstPaint';
+import { drawerPageLayout } from '../platform/drawerPageLayout';
+import DrawerClip from '../platform/DrawerClip';
+import DrawerPanelClip from '../platform/DrawerPanelClip';
+import { edgeSwipeLayout } from '../platform/edgeSwipe';
 import { navOptionHandler } from './navOptionHandler';
-import { mainAreaScreen } from './lazyScreen';
+import { mainAreaScreen } from '../perf/lazyScreen';
 import type { DrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();

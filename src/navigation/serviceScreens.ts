@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { mainAreaScreen } from './lazyScreen';
+import { mainAreaScreen } from '../perf/lazyScreen';
 import type { OtherStackParamList, ServiceRoute } from './types';
 
 type ServiceScreen<R extends ServiceRoute = ServiceRoute> = {

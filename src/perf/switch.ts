@@ -11,7 +11,7 @@ export type PerfPiece =
   | 'splitBundles';
 
 // A build can leave pieces out: EXPO_PUBLIC_PERF_OFF="drawAhead,sheetsAhead" or "all".
-const builtOff = (process.env.EXPO_PUBLIC_PERF_OFF ?? '').split(',').map((name) => name.trim());
+const builtOff = (process.env.EXPO_PUBLIC_PERF_OFF ?? '').split(',').map((name: string) => name.trim());
 
 let allOn = !builtOff.includes('all');
 const off = new Set(builtOff);

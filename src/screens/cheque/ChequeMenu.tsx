@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import AppText from '../../components/AppText';
 import ServiceScreen from '../../components/ServiceScreen';
 import type { OtherStackScreenProps, ServiceRoute } from '../../navigation/types';
-import { useDrawAhead } from '../../navigation/useDrawAhead';
+import { useDrawAhead } from '../../perf/useDrawAhead';
 import { colors } from '../../theme/colors';
 import { IMAGE, type ImageKey } from '../../theme/IMAGE';
 

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import HeaderTopRow from '../../components/HeaderTopRow';
 import { useStatusBarOverflow } from '../../components/useStatusBarOverflow';
 import { openService } from '../../navigation/helpers';
-import type { SteadyNavigation } from '../../navigation/useSteadyNavigation';
+import type { SteadyNavigation } from '../../perf/useSteadyNavigation';
 import { colors } from '../../theme/colors';
 import { IMAGE } from '../../theme/IMAGE';
 import SampleCard from './SampleCard';

@@ -5,7 +5,7 @@ import AppText from '../../../components/AppText';
 import Button from '../../../components/Button';
 import Input from '../../../components/Input';
 import type { AuthStackScreenProps } from '../../../navigation/types';
-import { useDrawAhead } from '../../../navigation/useDrawAhead';
+import { useDrawAhead } from '../../../perf/useDrawAhead';
 import { colors } from '../../../theme/colors';
 import { IMAGE } from '../../../theme/IMAGE';
 import { width } from '../../../theme/metrics';

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import AppText from '../../../components/AppText';
 import Button from '../../../components/Button';
-import { useAfterFirstPaint, useFocusedOnce } from '../../../navigation/afterFirstPaint';
+import { useAfterFirstPaint, useFocusedOnce } from '../../../perf/afterFirstPaint';
 import { openRoot } from '../../../navigation/helpers';
-import { layOutMainArea } from '../../../navigation/mainAreaLayout';
-import { useDrawnAheadScreen } from '../../../navigation/drawnAheadScreen';
+import { layOutMainArea } from '../../../perf/mainAreaLayout';
+import { useDrawnAheadScreen } from '../../../perf/drawnAheadScreen';
 import type { AuthStackScreenProps } from '../../../navigation/types';
 import { colors } from '../../../theme/colors';
 import { IMAGE } from '../../../theme/IMAGE';

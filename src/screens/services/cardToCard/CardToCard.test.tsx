@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
 import type { OtherStackParamList } from '../../../navigation/types';
-import { act, fireEvent, renderWithProviders, screen } from '../../../test-utils';
+import { act, fireEvent, renderWithProviders, screen } from '../../../../test/test-utils';
 import { Num2persian } from '../../../utils/num2persian';
 import CardToCard from './CardToCard';
 import CardToCardConfirm from './CardToCardConfirm';

@@ -6,7 +6,7 @@ import Button from '../../../components/Button';
 import ServiceScreen from '../../../components/ServiceScreen';
 import Input from '../../../components/Input';
 import type { OtherStackScreenProps } from '../../../navigation/types';
-import { useDrawAhead } from '../../../navigation/useDrawAhead';
+import { useDrawAhead } from '../../../perf/useDrawAhead';
 import { colors } from '../../../theme/colors';
 import TranslateAnimated from './TranslateAnimated';
 

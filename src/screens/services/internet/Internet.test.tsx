@@ -4,7 +4,7 @@ import { Modal, StyleSheet } from 'react-native';
 import AppText from '../../../components/AppText';
 import type { OtherStackParamList, OtherStackScreenProps } from '../../../navigation/types';
 import { colors } from '../../../theme/colors';
-import { act, fireEvent, renderWithProviders, screen } from '../../../test-utils';
+import { act, fireEvent, renderWithProviders, screen } from '../../../../test/test-utils';
 import Internet from './Internet';
 import InternetSelectedPackage from './InternetSelectedPackage';
 

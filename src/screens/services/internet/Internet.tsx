@@ -6,7 +6,7 @@ import Button from '../../../components/Button';
 import ServiceScreen from '../../../components/ServiceScreen';
 import MobileLineFields, { useMobileLine } from '../../../components/MobileLineFields';
 import type { OtherStackScreenProps } from '../../../navigation/types';
-import { useDrawAhead } from '../../../navigation/useDrawAhead';
+import { useDrawAhead } from '../../../perf/useDrawAhead';
 import { colors } from '../../../theme/colors';
 import { PACKAGE_SCREEN_DATA, type SimType, simTypes } from './data';
 

@@ -3,7 +3,7 @@ import { Image, Modal } from 'react-native';
 
 import Button from '../../../components/Button';
 import type { OtherStackParamList, OtherStackScreenProps } from '../../../navigation/types';
-import { act, fireEvent, renderWithProviders, screen, within } from '../../../test-utils';
+import { act, fireEvent, renderWithProviders, screen, within } from '../../../../test/test-utils';
 import Receipt from './Receipt';
 
 const TITLE = 'پرداخت قبوض';

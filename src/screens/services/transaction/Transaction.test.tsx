@@ -3,7 +3,7 @@ import { Modal, StyleSheet } from 'react-native';
 
 import type { OtherStackParamList } from '../../../navigation/types';
 import { colors } from '../../../theme/colors';
-import { act, fireEvent, renderWithProviders, screen } from '../../../test-utils';
+import { act, fireEvent, renderWithProviders, screen } from '../../../../test/test-utils';
 import Transaction from './Transaction';
 
 const TITLE = 'تراکنش ها';
