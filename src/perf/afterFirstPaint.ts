@@ -2,9 +2,11 @@ import { NavigationContext } from '@react-navigation/native';
 import { startTransition, useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { whenIdleAfterFrame } from './idle';
+import { perfOn } from './switch';
 
-// Under jest there is no paint to wait for: deferred pieces draw at once, work after it is skipped.
-const UNDER_TEST = process.env.NODE_ENV === 'test';
+// Switched off (as under jest, with no paint to wait for), deferred pieces draw at once and work
+// after the paint is skipped.
+const switchedOff = () => !perfOn();
 
 /** Runs `run` once, in the first idle time after the frame that first draws the caller; with
  * `when`, after the first frame that draws it while `when` holds. */
@@ -17,14 +19,14 @@ export function useAfterFirstPaint(run: () => void, when = true) {
     onIdle();
   });
   useEffect(() => {
-    if (UNDER_TEST || done.current || !when) return undefined;
+    if (switchedOff() || done.current || !when) return undefined;
     return whenIdleAfterFrame(() => markDone(), 1000, 0);
   }, [when]);
 }
 
 /** False while the caller's first frame is drawn; true once the app has been idle after it. */
 export function usePaintedOnce(): boolean {
-  const [painted, setPainted] = useState(UNDER_TEST);
+  const [painted, setPainted] = useState(switchedOff);
   useAfterFirstPaint(() => setPainted(true));
   return painted;
 }

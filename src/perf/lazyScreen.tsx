@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { colors } from '../theme/colors';
 import { loadOnce, onePerIdleSlot, prefetchEarly, prefetchWhenIdle } from './loadOnce';
 import { useDrawnAheadScreen } from './drawnAheadScreen';
+import { perfOn } from './switch';
 import type { MainAreaScreen } from '../navigation/mainAreaScreens';
 
 type ScreenModule<P> = { default: ComponentType<P> };
@@ -16,9 +17,9 @@ type LazyOptions = {
 
 export type LazyScreen<P> = ComponentType<P> & { preload: () => Promise<unknown> };
 
-// Under jest every piece is fetched as the list of screens loads, so a test draws the screen
-// itself on its first render, as the phone's single bundle does.
-const FETCH_AT_ONCE = process.env.NODE_ENV === 'test';
+// Switched off (as under jest), every piece is fetched as the list of screens loads, so a test
+// draws the screen itself on its first render, as the phone's single bundle does.
+const fetchAtOnce = () => !perfOn('lazyScreens');
 
 /** A screen whose code is a download of its own: fetched ahead when the app is idle, or on first
  * open. While it comes, the page shows a spinner; if it cannot come, the user is taken back to
@@ -28,7 +29,7 @@ export function lazyScreen<P extends object>(
   { early = false }: LazyOptions = {},
 ): LazyScreen<P> {
   const piece = loadOnce(() => fetchScreen().then((module) => module.default));
-  if (FETCH_AT_ONCE) piece.load().catch(() => {});
+  if (fetchAtOnce()) piece.load().catch(() => {});
   else if (early) prefetchEarly(piece.load);
   else prefetchWhenIdle(piece.load);
 
@@ -82,7 +83,7 @@ export function mainAreaScreen<N extends MainAreaScreen>(name: N) {
   return lazyScreen<Props>(
     () =>
       import('../navigation/mainAreaScreens').then(async (module) => {
-        if (!FETCH_AT_ONCE) await onePerIdleSlot(module.mainAreaParts[name] ?? []);
+        if (!fetchAtOnce()) await onePerIdleSlot(module.mainAreaParts[name] ?? []);
         return { default: (module.mainAreaScreens[name] as () => ComponentType<Props>)() };
       }),
     { early: true },

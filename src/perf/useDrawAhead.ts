@@ -2,10 +2,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { startTransition, useEffect, useRef } from 'react';
 
 import { whenIdle, whenIdleAfterFrame } from './idle';
+import { perfOn } from './switch';
 import type { RootStackParamList } from '../navigation/types';
-
-// Under jest nothing is drawn ahead: each test draws what it opens.
-const UNDER_TEST = process.env.NODE_ENV === 'test';
 
 // With a deadline: the browser can withhold idle time for long after some touches.
 const IDLE_DEADLINE_MS = 1000;
@@ -50,7 +48,8 @@ export function useDrawAhead(navigation: Navigation, routes: readonly AheadRoute
   // Focus is followed through the navigation's events, not through state: a change of focus must
   // not draw the caller again, least of all in the tap that opens or leaves it.
   useEffect(() => {
-    if (UNDER_TEST) return undefined;
+    // Switched off (as under jest), nothing is drawn ahead: each test draws what it opens.
+    if (!perfOn('drawAhead')) return undefined;
     let next = 0;
     let cancel: (() => void) | undefined;
     const stop = () => {
