@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { navigationTheme } from '../src/navigation/theme';
+import type { TileParams } from '../src/navigation/types';
 import { createAppStore } from '../src/store/createAppStore';
 import type { KeyValueStorage } from '../src/store/storageTypes';
 import { isReduceMotion } from '../src/theme/reducedMotion';
@@ -80,3 +81,6 @@ export function renderWithProviders(
 }
 
 export * from '@testing-library/react-native';
+
+/** A service's params as a home tile opens it, reduced to the name its page shows. */
+export const asTile = (data?: { name: string }) => ({ data }) as TileParams;

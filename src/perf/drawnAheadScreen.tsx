@@ -19,3 +19,13 @@ export function drawnAheadScreen<P extends object>(Screen: ComponentType<P>): Co
   }
   return DrawnAhead;
 }
+
+/** `Screen` as a navigator's screen that is not drawn again when it is opened with new
+ * navigation and route objects, having been drawn ahead inside a screen that was. */
+export function steadyScreen<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function Steady(props: P) {
+    const steady = useSteadyScreenProps(props);
+    return useMemo(() => <Screen {...steady} />, [steady]);
+  }
+  return Steady;
+}

@@ -4,7 +4,7 @@ import { type Animated, Modal } from 'react-native';
 import { useReduceMotion } from '../../theme/reducedMotion';
 import { noop } from '../noop';
 import { useCoveredSheet } from './useCoveredSheet';
-import { useScreenCaptureGuard } from '../../platform/useScreenCaptureGuard';
+import { useScreenCaptureGuard } from '../../platform';
 import { type SheetProps, useSheetFade } from './useSheetFade';
 
 export type SheetParts = {

@@ -9,7 +9,7 @@ import {
 
 import AppText from '../../../components/AppText';
 import { noop } from '../../../components/noop';
-import { useScreenCaptureGuard } from '../../../platform/useScreenCaptureGuard';
+import { useScreenCaptureGuard } from '../../../platform';
 import { colors } from '../../../theme/colors';
 
 export type OtpInputProps = {
