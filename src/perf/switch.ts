@@ -33,19 +33,3 @@ export function setPerf(on: boolean | Partial<Record<PerfPiece, boolean>>) {
     else off.add(piece);
   }
 }
-
-/** Turns the machinery on with only `pieces` at work: how a test runs one piece's path. */
-export function setPerfOnly(...pieces: PerfPiece[]) {
-  setPerf(true);
-  setPerf(Object.fromEntries(PERF_PIECES.map((piece) => [piece, pieces.includes(piece)])));
-}
-
-export const PERF_PIECES: readonly PerfPiece[] = [
-  'drawAhead',
-  'sheetsAhead',
-  'steadyProps',
-  'layoutGate',
-  'lazyScreens',
-  'idlePrefetch',
-  'splitBundles',
-];
