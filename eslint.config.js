@@ -16,9 +16,10 @@ const noPerf = {
   message:
     'Features do not use the speed machinery: the navigators apply it (src/navigation/screenLayout.tsx); what a screen may use of it is in src/navigation/shell.ts.',
 };
+// Of src/platform, screens use the system Back and the capture guard; the rest is the shell's.
 const noPlatformInternals = {
-  regex: '(^|/)platform/.',
-  message: 'Import platform behaviour from src/platform itself (its index), not from its files.',
+  regex: '(^|/)platform/(?!(systemBack|useScreenCaptureGuard)$)',
+  message: 'Screens use only systemBack and useScreenCaptureGuard of src/platform; the rest is the shell’s.',
 };
 const noFeatures = {
   regex: '(^|/)(screens|features)(/|$)',

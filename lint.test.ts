@@ -21,11 +21,11 @@ const cases = {
   },
   featureImportsPlatformFile: {
     file: 'src/screens/home/Home.tsx',
-    code: "export { addSystemBackListener } from '../../platform/systemBack';\n",
+    code: "export { edgeSwipeLayout } from '../../platform/edgeSwipe';\n",
   },
   featureImportsWhatItMay: {
     file: 'src/screens/home/Home.tsx',
-    code: "export { addSystemBackListener } from '../../platform';\nexport { useFocusedOnce } from '../../navigation/shell';\n",
+    code: "export { addSystemBackListener } from '../../platform/systemBack';\nexport { useFocusedOnce } from '../../navigation/shell';\n",
   },
   primitiveImportsFeature: {
     file: 'src/components/Button.tsx',
@@ -67,14 +67,14 @@ describe('the import rules', () => {
   it.each([
     ['a feature importing src/perf', 'featureImportsPerf'],
     ['a feature importing a drawing-ahead hook', 'featureImportsPerfHook'],
-    ['a feature importing one of src/platform’s files', 'featureImportsPlatformFile'],
+    ['a feature importing the shell’s part of src/platform', 'featureImportsPlatformFile'],
     ['a primitive importing a screen', 'primitiveImportsFeature'],
     ['a primitive importing a shared payment sheet', 'primitiveImportsPaymentSheet'],
   ] as const)('fail %s', (_, name) => {
     expect(found[name]).toContain('no-restricted-imports');
   });
 
-  it('let a feature use src/platform and the shell’s facade', () => {
+  it('let a feature use the system Back and the shell’s facade', () => {
     expect(found.featureImportsWhatItMay).not.toContain('no-restricted-imports');
   });
 

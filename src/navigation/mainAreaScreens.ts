@@ -5,6 +5,7 @@
 import { dashboard } from '../data/menus';
 import { type AheadRoute, serviceAhead } from '../perf/useDrawAhead';
 import type { ServiceRoute } from './routes';
+import { setMainAreaAhead } from './screenLayout';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- a require in a function runs when called */
 export const mainAreaScreens = {
@@ -109,7 +110,7 @@ const drawn = new Map<string, readonly AheadRoute[]>();
 const NONE: readonly AheadRoute[] = [];
 
 /** What the route draws ahead: one list for the app's life, so a screen is not drawn again for it. */
-export function drawsAhead(route: string): readonly AheadRoute[] {
+function drawsAhead(route: string): readonly AheadRoute[] {
   let routes = drawn.get(route);
   if (!routes) {
     routes = mainAreaAhead[route as keyof typeof mainAreaAhead]?.() ?? NONE;
@@ -117,3 +118,5 @@ export function drawsAhead(route: string): readonly AheadRoute[] {
   }
   return routes;
 }
+
+setMainAreaAhead(drawsAhead);

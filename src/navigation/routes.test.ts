@@ -21,7 +21,9 @@ const sources = (readdirSync(SRC, { recursive: true }) as string[])
 // Each route's own folder: where the registry loads its screen from.
 const loaders = readFileSync(join(SRC, 'navigation/mainAreaScreens.ts'), 'utf8');
 function folderOf(route: string) {
-  const found = new RegExp(`\\n  ${route}:(?:[^\\n]*\\n){0,2}[^\\n]*require\\('\\.\\./([^']+)'\\)`).exec(loaders);
+  const found = new RegExp(`\\n  ${route}:(?:[^\\n]*\\n){0,2}[^\\n]*require\\('\\.\\./([^']+)'\\)`).exec(
+    loaders,
+  );
   if (!found) throw new Error(`no loader for ${route}`);
   return dirname(found[1]);
 }

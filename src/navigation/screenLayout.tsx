@@ -1,10 +1,8 @@
 // The navigators' `screenLayout`s: where the shell applies what the route registry says a screen
 // needs beyond its own drawing, so that no screen knows of the speed machinery.
 import type { ReactElement } from 'react';
-import { useEffect, useState } from 'react';
 
 import { useAfterFirstPaint, useFocusedOnce } from '../perf/afterFirstPaint';
-import { loadOnce } from '../perf/loadOnce';
 import { layOutMainArea } from '../perf/mainAreaLayout';
 import { type AheadRoute, useDrawAhead } from '../perf/useDrawAhead';
 import { authAhead } from './routes';
@@ -12,55 +10,38 @@ import { authAhead } from './routes';
 type Navigation = Parameters<typeof useDrawAhead>[0];
 export type LayoutProps = { children: ReactElement; navigation: unknown; route: { name: string } };
 
-// What each main area screen draws ahead is read from the main area's download, which is here by
-// the time any of its screens is shown; the start does not load it for this.
-const mainArea = loadOnce(() => import('./mainAreaScreens'));
+// What a main area screen draws ahead comes from the main area's download, which hands it over
+// as it loads: before any of its screens is drawn, and without the start carrying it.
+let mainAreaAhead: (route: string) => readonly AheadRoute[] = () => [];
+
+/** Called by the main area's download with what its screens draw ahead. */
+export function setMainAreaAhead(aheadOf: (route: string) => readonly AheadRoute[]) {
+  mainAreaAhead = aheadOf;
+}
 
 function DrawAhead({ navigation, routes }: { navigation: Navigation; routes: readonly AheadRoute[] }) {
   useDrawAhead(navigation, routes);
   return null;
 }
 
-function MainAreaAhead({ children, navigation, route }: LayoutProps) {
-  const [routes, setRoutes] = useState(() => mainArea.loaded()?.drawsAhead(route.name));
-  useEffect(() => {
-    if (routes) return undefined;
-    let live = true;
-    mainArea.load().then(
-      (module) => {
-        if (live) setRoutes(module.drawsAhead(route.name));
-      },
-      () => {
-        // Not arrived: nothing is drawn ahead from this screen.
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [routes, route.name]);
-  return (
-    <>
-      {children}
-      {routes && routes.length > 0 && <DrawAhead navigation={navigation as Navigation} routes={routes} />}
-    </>
-  );
-}
-
-/** A main area screen: while it is shown, the screens its taps lead to are drawn ahead. */
-export function mainAreaLayout(props: LayoutProps) {
-  return <MainAreaAhead {...props} />;
-}
-
-/** A sign-in screen: while it is shown, the next one is drawn ahead. */
-export function signInLayout({ children, navigation, route }: LayoutProps) {
-  const routes = authAhead[route.name as keyof typeof authAhead];
-  if (!routes) return children;
+function withAhead({ children, navigation }: LayoutProps, routes: readonly AheadRoute[] | undefined) {
+  if (!routes?.length) return children;
   return (
     <>
       {children}
       <DrawAhead navigation={navigation as Navigation} routes={routes} />
     </>
   );
+}
+
+/** A main area screen: while it is shown, the screens its taps lead to are drawn ahead. */
+export function mainAreaLayout(props: LayoutProps) {
+  return withAhead(props, mainAreaAhead(props.route.name));
+}
+
+/** A sign-in screen: while it is shown, the next one is drawn ahead. */
+export function signInLayout(props: LayoutProps) {
+  return withAhead(props, authAhead[props.route.name as keyof typeof authAhead]);
 }
 
 function LaysOutMainArea({ children }: { children: ReactElement }) {

@@ -4,7 +4,7 @@ import { type Animated, Modal } from 'react-native';
 import { useReduceMotion } from '../../theme/reducedMotion';
 import { noop } from '../noop';
 import { useCoveredSheet } from './useCoveredSheet';
-import { useScreenCaptureGuard } from '../../platform';
+import { useScreenCaptureGuard } from '../../platform/useScreenCaptureGuard';
 import { type SheetProps, useSheetFade } from './useSheetFade';
 
 export type SheetParts = {

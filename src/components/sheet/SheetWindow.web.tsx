@@ -7,7 +7,7 @@ import { useReduceMotion } from '../../theme/reducedMotion';
 import { noop } from '../noop';
 import type { SheetWindowProps } from './SheetWindow';
 import { useCoveredSheet } from './useCoveredSheet';
-import { useScreenCaptureGuard } from '../../platform';
+import { useScreenCaptureGuard } from '../../platform/useScreenCaptureGuard';
 import { useSheetFade } from './useSheetFade';
 
 // The browser's Modal draws a window's content only when it opens, inside the tap. This window

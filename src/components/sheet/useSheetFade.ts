@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { addSystemBackListener } from '../../platform';
+import { addSystemBackListener } from '../../platform/systemBack';
 import { nativeDriver } from '../../theme/motion';
 import { isReduceMotion } from '../../theme/reducedMotion';
 

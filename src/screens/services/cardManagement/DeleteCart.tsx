@@ -5,7 +5,7 @@ import AppText from '../../../components/AppText';
 import Button from '../../../components/Button';
 import CloseIcon from '../../../components/sheet/CloseIcon';
 import { noop } from '../../../components/noop';
-import { addSystemBackListener } from '../../../platform';
+import { addSystemBackListener } from '../../../platform/systemBack';
 import { colors } from '../../../theme/colors';
 import { IMAGE } from '../../../theme/IMAGE';
 import { width } from '../../../theme/metrics';
