@@ -2,7 +2,7 @@ import { AppRegistry, I18nManager, Platform } from 'react-native';
 
 import App from './App';
 import { APP_NAME } from './src/appIdentity';
-import { registerServiceWorker } from './src/serviceWorker';
+import { registerServiceWorker } from './src/platform/serviceWorker';
 import { isReduceMotion } from './src/theme/reducedMotion';
 
 // Asked now, so the answer is in before the first screen that animates is drawn.

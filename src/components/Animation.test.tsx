@@ -1,7 +1,7 @@
 import LottieView from 'lottie-react-native';
 
 import clock from '../assets/animations/clock.json';
-import { fireEvent, render, screen } from '../test-utils';
+import { fireEvent, render, screen } from '../../test/test-utils';
 import Animation from './Animation';
 
 const player = () => screen.getByTestId('lottie', { includeHiddenElements: true });

@@ -1,5 +1,5 @@
 import clock from '../assets/animations/clock.json';
-import { act, render } from '../test-utils';
+import { act, render } from '../../test/test-utils';
 import Animation from './Animation.web';
 
 const mockItem = {

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { useReduceMotion } from '../theme/reducedMotion';
-import { loadOnce, prefetchWhenIdle } from '../utils/loadOnce';
+import { loadOnce, prefetchWhenIdle } from '../perf/loadOnce';
 import type { AnimationProps } from './Animation';
 import { animationData } from './lottieTint';
 import { noop } from './noop';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../theme/colors';
-import { fireEvent, render, screen } from '../test-utils';
+import { fireEvent, render, screen } from '../../test/test-utils';
 import Button from './Button';
 
 const face = (label: string) => StyleSheet.flatten(screen.getByRole('button', { name: label }).props.style);

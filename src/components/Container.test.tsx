@@ -2,7 +2,7 @@ import { ScrollView, StatusBar } from 'react-native';
 
 import AppText from './AppText';
 import Container from './Container';
-import { render, screen } from '../test-utils';
+import { render, screen } from '../../test/test-utils';
 
 const body = <AppText>page body</AppText>;
 

@@ -3,7 +3,7 @@ import { Image, ImageBackground, Modal, StyleSheet } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { IMAGE } from '../theme/IMAGE';
-import { act, fireEvent, renderWithProviders, screen, within } from '../test-utils';
+import { act, fireEvent, renderWithProviders, screen, within } from '../../test/test-utils';
 import Filter, { type FilterRow } from './Filter';
 
 const CAPTION = 'مدت';

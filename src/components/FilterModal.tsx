@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import AppText from './AppText';
-import BottomSheet from './BottomSheet';
+import BottomSheet from './sheet/BottomSheet';
 import { noop } from './noop';
-import type { SheetProps } from './useSheetFade';
+import type { SheetProps } from './sheet/useSheetFade';
 
 /** A row of a choice table. */
 export type FilterRow = { id: number; name: string };

@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { act, renderWithProviders, screen } from '../test-utils';
+import { act, renderWithProviders, screen } from '../../test/test-utils';
 import AppText from './AppText';
 import FlipCard, { type FlipCardHandle } from './FlipCard';
 

@@ -5,8 +5,8 @@ import { ScrollView } from 'react-native';
 import { mainAreaScreens } from '../navigation/mainAreaScreens';
 import Login from '../screens/auth/login/Login';
 import Otp from '../screens/auth/otp/Otp';
-import { renderWithProviders, screen } from '../test-utils';
-import BottomSheet from './BottomSheet';
+import { renderWithProviders, screen } from '../../test/test-utils';
+import BottomSheet from './sheet/BottomSheet';
 import Input from './Input';
 
 const Stack = createNativeStackNavigator();

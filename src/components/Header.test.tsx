@@ -1,5 +1,5 @@
 import Header from './Header';
-import { fireEvent, render, screen } from '../test-utils';
+import { fireEvent, render, screen } from '../../test/test-utils';
 
 describe('Header', () => {
   it('shows its title and goes back from the arrow', () => {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../theme/colors';
-import { act, fireEvent, render, screen } from '../test-utils';
+import { act, fireEvent, render, screen } from '../../test/test-utils';
 import Input, { type InputProps } from './Input';
 
 const LABEL = 'مبلغ';

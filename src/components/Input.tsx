@@ -19,7 +19,7 @@ import { toLocal } from '../utils/numbers';
 import AppText from './AppText';
 import DynamicPassword from './DynamicPassword';
 import { noop } from './noop';
-import { useScreenCaptureGuard } from './useScreenCaptureGuard';
+import { useScreenCaptureGuard } from '../platform/useScreenCaptureGuard';
 
 export type InputExStyle = {
   /** Margins, flex or a width for the box; its border, corners and height stay. */

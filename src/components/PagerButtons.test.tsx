@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { fireEvent, render, screen } from '../test-utils';
+import { fireEvent, render, screen } from '../../test/test-utils';
 import PagerButtons from './PagerButtons';
 
 const [FIRST, SECOND] = ['کارت های مقصد', 'کارت های من'];

@@ -3,8 +3,8 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 
 import Tabs from '../navigation/Tabs';
 import WalletHeader from '../screens/wallet/WalletHeader';
-import { PHONE_INSETS, renderWithProviders, screen } from '../test-utils';
-import BottomSheet from './BottomSheet';
+import { PHONE_INSETS, renderWithProviders, screen } from '../../test/test-utils';
+import BottomSheet from './sheet/BottomSheet';
 import Header from './Header';
 import { noop } from './noop';
 

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 
 import RootNavigator from './RootNavigator';
-import { useSystemBack } from './systemBack';
+import { useSystemBack } from '../platform/systemBack';
 import { navigationTheme } from './theme';
 import type { RootStackParamList } from './types';
 

@@ -5,7 +5,9 @@ import { StatusBar } from 'react-native';
 
 import AppText from '../components/AppText';
 import Container from '../components/Container';
-import { act, fireEvent, renderWithProviders, screen } from '../test-utils';
+import { act, fireEvent, renderWithProviders, screen } from '../../test/test-utils';
+import { setPerfOnly } from '../../test/perf';
+import { setPerf } from '../perf/switch';
 import AuthStackScreen from './AuthStackScreen';
 import { navOptionHandler } from './navOptionHandler';
 import type { RootStackParamList } from './types';
@@ -78,6 +80,35 @@ describe('sign-in stack', () => {
     expect(screen.getByText(OTP_TITLE)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'تایید' }));
     expect(ref.getCurrentRoute()?.name).toBe('DrawerStack');
+  });
+});
+
+describe('with drawing ahead on, as users have it', () => {
+  beforeEach(() => setPerfOnly('drawAhead'));
+  afterEach(() => setPerf(false));
+
+  it('draws the code screen ahead from the number screen, and "send" opens that one', async () => {
+    const { ref, authRoutes } = renderSignIn();
+    const auth = () => ref.getRootState()?.routes.find((route) => route.name === 'Auth')?.state;
+    const preloaded = () =>
+      ((auth() as { preloadedRoutes?: { name: string }[] } | undefined)?.preloadedRoutes ?? []).map(
+        (route) => route.name,
+      );
+    // The main area, drawn ahead once the splash has painted, arrives in promises of its own.
+    const wait = (ms: number) =>
+      act(async () => {
+        jest.advanceTimersByTime(ms);
+      });
+    await wait(3000);
+    expect(preloaded()).toEqual([]);
+    await wait(1000);
+    expect(preloaded()).toEqual(['Otp']);
+    expect(screen.getByText(OTP_TITLE, { includeHiddenElements: true })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'ارسال' }));
+    expect(authRoutes()).toEqual(['Login', 'Otp']);
+    expect(preloaded()).toEqual([]);
+    expect(screen.getByText(OTP_TITLE)).toBeTruthy();
   });
 });
 

@@ -3,12 +3,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import Login from '../screens/auth/login/Login';
 import Otp from '../screens/auth/otp/Otp';
 import Splash from '../screens/auth/splash/Splash';
-import { useAfterFirstPaint } from './afterFirstPaint';
+import { useAfterFirstPaint } from '../perf/afterFirstPaint';
 import { loadMainArea } from './DrawerNavigator';
+import { drawnAheadScreen } from '../perf/drawnAheadScreen';
 import { navOptionHandler } from './navOptionHandler';
+import { codeScreenLayout, signInLayout } from './screenLayout';
 import type { AuthStackParamList, RootStackScreenProps } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
+// Drawn ahead from the number screen in slices, and not drawn again when it is opened.
+const OtpScreen = drawnAheadScreen(Otp);
 
 // The main area is drawn ahead, hidden, once its code is here and the splash has painted, so
 // that "confirm" only has to show it.
@@ -26,10 +30,10 @@ function useMainAreaAhead(navigation: RootStackScreenProps<'Auth'>['navigation']
 export default function AuthStackScreen({ navigation }: RootStackScreenProps<'Auth'>) {
   useMainAreaAhead(navigation);
   return (
-    <Stack.Navigator initialRouteName="Splash" screenOptions={navOptionHandler}>
+    <Stack.Navigator initialRouteName="Splash" screenOptions={navOptionHandler} screenLayout={signInLayout}>
       <Stack.Screen name="Splash" component={Splash} />
       <Stack.Screen name="Login" component={Login} />
-      <Stack.Screen name="Otp" component={Otp} />
+      <Stack.Screen name="Otp" component={OtpScreen} layout={codeScreenLayout} />
     </Stack.Navigator>
   );
 }

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '../test-utils';
-import { renderMainArea } from './testing/renderMainArea';
+import { act, fireEvent, screen } from '../../test/test-utils';
+import { renderMainArea } from '../../test/renderMainArea';
 
 describe('DrawerNavigator', () => {
   it('starts closed on the tabs and opens from the home menu button', () => {

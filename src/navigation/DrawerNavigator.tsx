@@ -7,14 +7,15 @@ import type { ComponentType } from 'react';
 
 import CustomDrawerContent from '../screens/drawer/CustomDrawerContent';
 import { colors } from '../theme/colors';
-import { startIdlePrefetch } from '../utils/loadOnce';
-import { useAfterFirstPaint, useFocusedOnce, usePaintedOnce } from './afterFirstPaint';
-import { drawerPageLayout } from './drawerPageLayout';
-import DrawerClip from './DrawerClip';
-import DrawerPanelClip from './DrawerPanelClip';
-import { edgeSwipeLayout } from './edgeSwipe';
+import { startIdlePrefetch } from '../perf/loadOnce';
+import { useAfterFirstPaint, useFocusedOnce, usePaintedOnce } from '../perf/afterFirstPaint';
+import { drawerPageLayout } from '../platform/drawerPageLayout';
+import DrawerClip from '../platform/DrawerClip';
+import DrawerPanelClip from '../platform/DrawerPanelClip';
+import { edgeSwipeLayout } from '../platform/edgeSwipe';
 import { navOptionHandler } from './navOptionHandler';
-import { mainAreaScreen } from './lazyScreen';
+import { mainAreaScreen } from '../perf/lazyScreen';
+import { type DrawerPage, drawerRoutes } from './routes';
 import type { DrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -22,15 +23,13 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 // The tabs and their pages are not needed before sign-in: they download while the splash shows.
 const Tabs = mainAreaScreen('Tabs');
 
-type DrawerPage = { name: Exclude<keyof DrawerParamList, 'HomeTab'>; component: ComponentType<any> };
-
-/** The side menu's built pages, in route order; a page is registered by adding it here. */
-const drawerPages: DrawerPage[] = [
-  { name: 'Account', component: mainAreaScreen('AccountForm') },
-  { name: 'Referral', component: mainAreaScreen('InviteFriends') },
-  { name: 'About', component: mainAreaScreen('About') },
-  { name: 'Help', component: mainAreaScreen('Help') },
-];
+/** The side menu's built pages, in route order, from the route registry. */
+const drawerPages = (Object.entries(drawerRoutes) as [DrawerPage, (typeof drawerRoutes)[DrawerPage]][]).map(
+  ([name, screen]): { name: DrawerPage; component: ComponentType<any> } => ({
+    name,
+    component: mainAreaScreen(screen),
+  }),
+);
 
 const screenOptions: DrawerNavigationOptions = {
   drawerPosition: 'right',

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useDrawnAhead, useFocusedOnce } from './afterFirstPaint';
+import { useDrawnAhead, useFocusedOnce } from '../perf/afterFirstPaint';
 import DrawerNavigator from './DrawerNavigator';
-import { useMainAreaLaidOut } from './mainAreaLayout';
+import { useMainAreaLaidOut } from '../perf/mainAreaLayout';
 
 // Drawn ahead while the sign-in screens show, the main area renders in slices between other
 // work; opened before that is done, it draws at once. It takes its place in the layout once the

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { act, fireEvent, screen } from '../test-utils';
+import { act, fireEvent, screen } from '../../test/test-utils';
 import { colors } from '../theme/colors';
-import { renderMainArea } from './testing/renderMainArea';
+import { renderMainArea } from '../../test/renderMainArea';
 
 const tab = (label: string) => screen.getByRole('tab', { name: label });
 const isSelected = (label: string) => screen.queryByRole('tab', { name: label, selected: true }) !== null;

@@ -10,16 +10,19 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Home from '../screens/home/Home';
 import TeleProcessor from '../screens/scanner/TeleProcessor';
 import Wallets from '../screens/wallet/Wallets';
-import { drawnAheadScreen } from './drawnAheadScreen';
+import { drawnAheadScreen, steadyScreen } from '../perf/drawnAheadScreen';
 import { IMAGE } from '../theme/IMAGE';
-import { useAfterFirstPaint, useFocusedOnce } from './afterFirstPaint';
+import { useAfterFirstPaint, useFocusedOnce } from '../perf/afterFirstPaint';
 import CustomTabBarButton from './CustomTabBarButton';
+import { mainAreaLayout } from './screenLayout';
 import TabButton from './TabButton';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 // Drawn ahead from home in slices, not in one task, and not drawn again when first opened.
 const WalletsTab = drawnAheadScreen(Wallets);
+// Drawn ahead with the main area during sign-in, and not drawn again when it is first opened.
+const HomeTab = steadyScreen(Home);
 
 export const TAB_BAR_HEIGHT = 70;
 const NAV_HEIGHT = 80;
@@ -91,6 +94,7 @@ const homeOptions: BottomTabNavigationOptions = {
 
 type HomeLayoutProps = {
   navigation: BottomTabNavigationProp<TabParamList, 'Home'>;
+  route: { name: string };
   children: ReactElement;
 };
 
@@ -101,7 +105,10 @@ function PreloadWallet({ navigation, children }: HomeLayoutProps) {
   return children;
 }
 
-const homeLayout = (props: HomeLayoutProps) => <PreloadWallet {...props} />;
+// Home's taps lead to the services: they are drawn ahead while it is shown.
+const homeLayout = (props: HomeLayoutProps) => (
+  <PreloadWallet {...props}>{mainAreaLayout(props)}</PreloadWallet>
+);
 
 // Back from a side tab lands on Home; Back on Home goes up to the drawer and on to the root.
 export default function Tabs() {
@@ -118,7 +125,7 @@ export default function Tabs() {
     <Tab.Navigator initialRouteName="Home" backBehavior="initialRoute" screenOptions={options}>
       <Tab.Screen name="Wallets" component={WalletsTab} options={walletOptions} />
       <Tab.Screen name="TeleProcessor" component={TeleProcessor} options={scannerOptions} />
-      <Tab.Screen name="Home" component={Home} options={homeOptions} layout={homeLayout} />
+      <Tab.Screen name="Home" component={HomeTab} options={homeOptions} layout={homeLayout} />
     </Tab.Navigator>
   );
 }

@@ -1,7 +1,7 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { fireEvent, screen } from '../test-utils';
-import { renderMainArea } from './testing/renderMainArea';
+import { fireEvent, screen } from '../../test/test-utils';
+import { renderMainArea } from '../../test/renderMainArea';
 
 const PERSIAN = /[\u0600-\u06FF]/;
 const LATIN = /[A-Za-z]/;

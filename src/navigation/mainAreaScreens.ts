@@ -2,6 +2,11 @@
 // splash shows: the tabs, the service screens and the side menu's pages. One download rather than
 // one per screen, since pieces shared between downloads would go back into the start's own. Each
 // screen's code runs on its first use, not with the download, so no single task runs it all.
+import { dashboard } from '../data/menus';
+import { type AheadRoute, serviceAhead } from '../perf/useDrawAhead';
+import type { ServiceRoute } from './routes';
+import { setMainAreaAhead } from './screenLayout';
+
 /* eslint-disable @typescript-eslint/no-require-imports -- a require in a function runs when called */
 export const mainAreaScreens = {
   Tabs: (): typeof import('./Tabs').default => require('./Tabs').default,
@@ -69,3 +74,49 @@ export const mainAreaParts: Partial<Record<keyof typeof mainAreaScreens, (() => 
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 export type MainAreaScreen = keyof typeof mainAreaScreens;
+
+/* eslint-disable @typescript-eslint/no-require-imports -- read once the screen is shown, from code it has run */
+const titledRows = (rows: readonly { name: string; page: string }[]): AheadRoute[] =>
+  rows.map(({ name, page }) => ({ name: page, params: { data: { name } } }));
+
+/** What each screen draws ahead while it is shown: the routes its taps lead to, with what the
+ * taps open them with, in the order they are drawn. */
+const mainAreaAhead: Partial<Record<ServiceRoute | 'Home', () => readonly AheadRoute[]>> = {
+  // The tiles, then the card.
+  Home: () => [
+    ...dashboard.flatMap((entry) => (entry.show ? [serviceAhead(entry.page, { data: entry })] : [])),
+    serviceAhead('CardManagement'),
+  ],
+  CardToCard: () => [
+    {
+      name: 'CardToCardConfirm',
+      params: { data: require('../screens/services/cardToCard/CardToCard').CONFIRM_DATA },
+    },
+  ],
+  Internet: () => [
+    {
+      name: 'InternetSelectedPackage',
+      params: { data: require('../screens/services/internet/data').PACKAGE_SCREEN_DATA },
+    },
+  ],
+  // Rows without a screen are left out by the navigator's route names.
+  Demand: () => titledRows(require('../screens/cheque/Demand').demandRows),
+  Export: () => titledRows(require('../screens/cheque/Export').exportRows),
+  Receive: () => titledRows(require('../screens/cheque/Receive').receiveRows),
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const drawn = new Map<string, readonly AheadRoute[]>();
+const NONE: readonly AheadRoute[] = [];
+
+/** What the route draws ahead: one list for the app's life, so a screen is not drawn again for it. */
+function drawsAhead(route: string): readonly AheadRoute[] {
+  let routes = drawn.get(route);
+  if (!routes) {
+    routes = mainAreaAhead[route as keyof typeof mainAreaAhead]?.() ?? NONE;
+    drawn.set(route, routes);
+  }
+  return routes;
+}
+
+setMainAreaAhead(drawsAhead);

@@ -3,9 +3,9 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-/** What a service screen is opened with: its page title is `name`. */
-export type ServiceData = { name?: string; [key: string]: unknown };
-export type ServiceParams = { data?: ServiceData } | undefined;
+import type { DrawerPage, ServiceParamsOf, ServiceRoute } from './routes';
+
+export type { ServiceRoute, TileParams, TitledParams, TitledRoute } from './routes';
 
 export type AuthStackParamList = {
   Splash: undefined;
@@ -21,37 +21,9 @@ export type TabParamList = {
 
 export type DrawerParamList = {
   HomeTab: NavigatorScreenParams<TabParamList> | undefined;
-  Account: undefined;
-  Referral: undefined;
-  About: undefined;
-  Help: undefined;
-};
+} & { [P in DrawerPage]: undefined };
 
-export type OtherStackParamList = {
-  Notification: ServiceParams;
-  CardManagement: ServiceParams;
-  InviteFriends: ServiceParams;
-  SimCharge: ServiceParams;
-  Receipt: ServiceParams;
-  Internet: ServiceParams;
-  InternetSelectedPackage: ServiceParams;
-  Transaction: ServiceParams;
-  CardToCard: ServiceParams;
-  CardToCardConfirm: ServiceParams;
-  Balance: ServiceParams;
-  Demand: ServiceParams;
-  Export: ServiceParams;
-  SubmitCheck: ServiceParams;
-  SearchCheck: ServiceParams;
-  Receive: ServiceParams;
-  CheckCreditorIssuer: ServiceParams;
-  StatusHelp: ServiceParams;
-  ConfirmReceiveContentsCheck: ServiceParams;
-  Transferred: ServiceParams;
-  Charity: ServiceParams;
-};
-
-export type ServiceRoute = keyof OtherStackParamList;
+export type OtherStackParamList = { [R in ServiceRoute]: ServiceParamsOf<R> };
 
 export type RootStackParamList = {
   Auth: NavigatorScreenParams<AuthStackParamList> | undefined;

@@ -2,7 +2,7 @@ import { Auth_reducer, initialAuthState, LOGIN_DATA, setToken, TEST } from './au
 import { createAppStore } from './createAppStore';
 import { guardStorage } from './storage';
 import type { KeyValueStorage } from './storageTypes';
-import { memoryStorage } from '../test-utils';
+import { memoryStorage } from '../../test/test-utils';
 
 function started(kv: KeyValueStorage, readTimeoutMs = 0) {
   const app = createAppStore(kv, { readTimeoutMs });

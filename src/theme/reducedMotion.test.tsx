@@ -9,8 +9,8 @@ import Animation from '../components/Animation';
 // eslint-disable-next-line import/no-duplicates
 import WebAnimation from '../components/Animation.web';
 import AppText from '../components/AppText';
-import BottomSheet from '../components/BottomSheet';
-import DoneModal from '../components/DoneModal';
+import BottomSheet from '../components/sheet/BottomSheet';
+import DoneModal from '../features/payment/DoneModal';
 import DynamicPassword, { CODE_WAIT_SECONDS } from '../components/DynamicPassword';
 import FlipCard, { type FlipCardHandle } from '../components/FlipCard';
 import PagerButtons from '../components/PagerButtons';
@@ -23,7 +23,7 @@ import EntranceView from '../screens/services/cardManagement/EntranceView';
 import TranslateAnimated from '../screens/services/cardToCard/TranslateAnimated';
 // eslint-disable-next-line import/no-duplicates
 import WebTranslateAnimated from '../screens/services/cardToCard/TranslateAnimated.web';
-import { act, fireEvent, render, screen, setReduceMotion } from '../test-utils';
+import { act, fireEvent, render, screen, setReduceMotion } from '../../test/test-utils';
 import { isReduceMotion, useReduceMotion } from './reducedMotion';
 
 const mockItem = {

@@ -1,4 +1,4 @@
-import PaymentModal from '../../components/PaymentModal';
+import PaymentModal from '../../features/payment/PaymentModal';
 import type { OtherStackScreenProps } from '../../navigation/types';
 import ChequeForm from './ChequeForm';
 import CreditStatusCheckIssuerModal from './CreditStatusCheckIssuerModal';

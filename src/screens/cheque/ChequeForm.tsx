@@ -7,7 +7,7 @@ import ServiceScreen from '../../components/ServiceScreen';
 import type { HeaderProps } from '../../components/Header';
 import Input from '../../components/Input';
 import { noop } from '../../components/noop';
-import type { ServiceParams } from '../../navigation/types';
+import type { TitledParams } from '../../navigation/types';
 import { colors } from '../../theme/colors';
 import { IMAGE } from '../../theme/IMAGE';
 import { width } from '../../theme/metrics';
@@ -23,7 +23,7 @@ const SCAN_ICON = width * 0.1;
 type ChequeFormProps = {
   navigation: HeaderProps['navigation'];
   /** The screen's route: its name picks the texts, its `data.name` titles the page. */
-  route: { name: ChequeFormRoute; params?: ServiceParams };
+  route: { name: ChequeFormRoute; params?: TitledParams };
   /** The main button: starts the screen's flow of sheets. */
   onSubmit?: () => void;
   /** The screen's sheets, drawn at all times so they keep what was typed in them. */

@@ -4,11 +4,11 @@ import AppText from '../../components/AppText';
 import type { OtherStackScreenProps, ServiceRoute } from '../../navigation/types';
 import { colors } from '../../theme/colors';
 import { normalize } from '../../theme/metrics';
-import { fireEvent, screen } from '../../test-utils';
+import { fireEvent, screen } from '../../../test/test-utils';
 import Demand, { demandRows } from './Demand';
 import Export, { exportRows } from './Export';
 import Receive, { receiveRows } from './Receive';
-import { renderStack } from './testing/sheetSteps';
+import { renderStack } from '../../../test/sheetSteps';
 
 const menus = { Demand, Export, Receive };
 

@@ -1,15 +1,13 @@
-import { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import AppText from '../../components/AppText';
 import ServiceScreen from '../../components/ServiceScreen';
-import type { OtherStackScreenProps, ServiceRoute } from '../../navigation/types';
-import { useDrawAhead } from '../../navigation/useDrawAhead';
+import type { OtherStackScreenProps, TitledParams, TitledRoute } from '../../navigation/types';
 import { colors } from '../../theme/colors';
 import { IMAGE, type ImageKey } from '../../theme/IMAGE';
 
 /** A menu row: its title, which also titles the screen it opens, its icon and its route. */
-export type ChequeMenuRow = { name: string; icon: ImageKey; page: ServiceRoute };
+export type ChequeMenuRow = { name: string; icon: ImageKey; page: TitledRoute };
 
 type ChequeMenuProps = OtherStackScreenProps<'Demand' | 'Export' | 'Receive'> & {
   rows: readonly ChequeMenuRow[];
@@ -21,15 +19,10 @@ type ChequeMenuProps = OtherStackScreenProps<'Demand' | 'Export' | 'Receive'> & 
  *   <ChequeMenu navigation={navigation} route={route} rows={exportRows} />
  */
 export default function ChequeMenu({ navigation, route, rows }: ChequeMenuProps) {
-  // Rows without a screen are left out by the navigator's route names.
-  const ahead = useMemo(
-    () => rows.map(({ name, page }) => ({ name: page, params: { data: { name } } })),
-    [rows],
-  );
-  useDrawAhead(navigation, ahead);
   // Within the service stack, so Back returns to this menu; a route without a screen yet does nothing.
   const open = ({ name, page }: ChequeMenuRow) => {
-    if (navigation.getState().routeNames.includes(page)) navigation.navigate(page, { data: { name } });
+    if (!navigation.getState().routeNames.includes(page)) return;
+    (navigation.navigate as (route: TitledRoute, params: TitledParams) => void)(page, { data: { name } });
   };
 
   return (

@@ -1,5 +1,5 @@
-import BottomSheet from '../../components/BottomSheet';
-import type { SheetProps } from '../../components/useSheetFade';
+import BottomSheet from '../../components/sheet/BottomSheet';
+import type { SheetProps } from '../../components/sheet/useSheetFade';
 import { toLocal } from '../../utils/numbers';
 import InfoRows, { type InfoRow } from './InfoRows';
 import { sampleCheque } from './sampleCheque';

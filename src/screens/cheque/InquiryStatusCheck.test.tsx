@@ -2,10 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { normalize } from '../../theme/metrics';
-import { renderWithProviders, screen } from '../../test-utils';
+import { renderWithProviders, screen } from '../../../test/test-utils';
 import InquiryStatusCheck, { CONTENTS_TITLE, STATE_LINE, STATUS_TITLE } from './InquiryStatusCheck';
 import { sampleCheque } from './sampleCheque';
-import { shownTexts } from './testing/sheetSteps';
+import { shownTexts } from '../../../test/sheetSteps';
 
 const AMOUNT = '20,000,000 تومان';
 const look = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);

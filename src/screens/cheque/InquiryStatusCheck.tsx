@@ -1,6 +1,6 @@
 import AppText from '../../components/AppText';
-import BottomSheet from '../../components/BottomSheet';
-import type { SheetProps } from '../../components/useSheetFade';
+import BottomSheet from '../../components/sheet/BottomSheet';
+import type { SheetProps } from '../../components/sheet/useSheetFade';
 import { colors } from '../../theme/colors';
 import InfoRows from './InfoRows';
 import { sampleCheque } from './sampleCheque';

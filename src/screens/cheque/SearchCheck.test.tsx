@@ -1,8 +1,8 @@
-import { fireEvent, screen } from '../../test-utils';
+import { fireEvent, screen } from '../../../test/test-utils';
 import { IDENTIFIER } from './ChequeForm';
 import { STATE_LINE, STATUS_TITLE } from './InquiryStatusCheck';
 import SearchCheck from './SearchCheck';
-import { closeSheet, press, renderStack } from './testing/sheetSteps';
+import { closeSheet, press, renderStack } from '../../../test/sheetSteps';
 
 const PAGE_TITLE = 'استعلام وضعیت چک صیادی';
 const HEADING = 'جهت استعلام چک شناسه 16 رقمی را وارد کنید';

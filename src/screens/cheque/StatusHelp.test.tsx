@@ -2,10 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { normalize } from '../../theme/metrics';
-import { screen } from '../../test-utils';
+import { screen } from '../../../test/test-utils';
 import StatusHelp from './StatusHelp';
 import { statusGuide } from './statusGuide';
-import { renderStack } from './testing/sheetSteps';
+import { renderStack } from '../../../test/sheetSteps';
 
 const renderGuide = (title?: string) => renderStack([{ name: 'StatusHelp', component: StatusHelp, title }]);
 const look = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);

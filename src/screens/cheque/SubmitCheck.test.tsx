@@ -2,12 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { normalize } from '../../theme/metrics';
-import { act, fireEvent, screen } from '../../test-utils';
+import { act, fireEvent, screen } from '../../../test/test-utils';
 import { IDENTIFIER, SCAN } from './ChequeForm';
 import { INQUIRY_TITLE, REGISTER } from './InquiryCheck';
 import SubmitCheck, { REGISTERED } from './SubmitCheck';
 import { AMOUNT, CONTENTS_TITLE, DATE, PURPOSE } from './SubmitCheckModal';
-import { advance, press, renderStack, shownTexts as texts, topWindow } from './testing/sheetSteps';
+import { advance, press, renderStack, shownTexts as texts, topWindow } from '../../../test/sheetSteps';
 
 const PAGE_TITLE = 'ثبت چک صیادی';
 const HEADING = 'جهت ثبت چک شناسه 16 رقمی را وارد کنید';

@@ -1,5 +1,5 @@
-import DoneModal from '../../components/DoneModal';
-import PaymentModal from '../../components/PaymentModal';
+import DoneModal from '../../features/payment/DoneModal';
+import PaymentModal from '../../features/payment/PaymentModal';
 import type { OtherStackScreenProps } from '../../navigation/types';
 import ChequeForm from './ChequeForm';
 import InquiryCheck from './InquiryCheck';

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import AppText from '../../components/AppText';
-import BottomSheet from '../../components/BottomSheet';
+import BottomSheet from '../../components/sheet/BottomSheet';
 import Input from '../../components/Input';
 import PagerButtons from '../../components/PagerButtons';
-import type { SheetProps } from '../../components/useSheetFade';
+import type { SheetProps } from '../../components/sheet/useSheetFade';
 import { colors } from '../../theme/colors';
 
 export const CONTENTS_TITLE = 'مندرجات چک را وارد کنید :';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import BottomSheet from '../../components/BottomSheet';
-import type { SheetProps } from '../../components/useSheetFade';
+import BottomSheet from '../../components/sheet/BottomSheet';
+import type { SheetProps } from '../../components/sheet/useSheetFade';
 import { colors } from '../../theme/colors';
 import InfoRows from './InfoRows';
 import { sampleCheque } from './sampleCheque';

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../theme/colors';
-import { fireEvent, screen } from '../../test-utils';
+import { fireEvent, screen } from '../../../test/test-utils';
 import { ADD_RECEIVER, NATIONAL_CODE, NEW_RECEIVER_TITLE } from './AddNewReceiveModal';
 import { IDENTIFIER } from './ChequeForm';
 import { sampleCheque } from './sampleCheque';
-import { advance, closeSheet, press, renderStack } from './testing/sheetSteps';
+import { advance, closeSheet, press, renderStack } from '../../../test/sheetSteps';
 import Transferred from './Transferred';
 
 const NEXT = 'ادامه';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import PaymentModal from '../../components/PaymentModal';
+import PaymentModal from '../../features/payment/PaymentModal';
 import type { OtherStackScreenProps } from '../../navigation/types';
 import AddNewReceiveModal from './AddNewReceiveModal';
 import ChequeForm from './ChequeForm';

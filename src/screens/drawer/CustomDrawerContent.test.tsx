@@ -1,6 +1,6 @@
 import { drawerList } from '../../data/menus';
-import { renderMainArea } from '../../navigation/testing/renderMainArea';
-import { fireEvent, screen } from '../../test-utils';
+import { renderMainArea } from '../../../test/renderMainArea';
+import { fireEvent, screen } from '../../../test/test-utils';
 
 function openMenu() {
   const area = renderMainArea();

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AppText from '../../components/AppText';
 import { type DrawerEntry, drawerList } from '../../data/menus';
-import type { DrawerParamList } from '../../navigation/types';
+import { isDrawerPage } from '../../navigation/routes';
 import { colors } from '../../theme/colors';
 import { IMAGE } from '../../theme/IMAGE';
 import DrawerHeader from './DrawerHeader';
@@ -14,15 +14,6 @@ import DrawerHeader from './DrawerHeader';
 export const DRAWER_CREDIT = 2000000;
 
 const EXIT_LABEL = 'خروج از حساب';
-
-// Only these rows lead somewhere; the other two are shown and stay inert.
-const NAVIGATING_IDS: readonly number[] = [0, 2, 4, 5];
-
-type DrawerPage = Exclude<keyof DrawerParamList, 'HomeTab'>;
-
-function isDrawerPage(page: DrawerEntry['page']): page is DrawerPage {
-  return page !== 'Update' && page !== 'Support';
-}
 
 type MenuProps = {
   navigation: DrawerContentComponentProps['navigation'];
@@ -36,7 +27,8 @@ export default memo(function CustomDrawerContent({ navigation, routeNames }: Men
 
   const onRow = (entry: DrawerEntry) => {
     const { page } = entry;
-    if (!NAVIGATING_IDS.includes(entry.id) || !isDrawerPage(page)) return;
+    // Only rows whose page is a route lead somewhere; the other two are shown and stay inert.
+    if (!isDrawerPage(page)) return;
     // A page whose screen is not built yet is not registered, and its row waits for it.
     if (!routeNames.includes(page)) return;
     navigation.navigate(page);

@@ -1,4 +1,4 @@
-import { renderWithProviders, screen } from '../../test-utils';
+import { renderWithProviders, screen } from '../../../test/test-utils';
 import DrawerHeader from './DrawerHeader';
 
 describe('DrawerHeader', () => {

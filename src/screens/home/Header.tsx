@@ -4,12 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import HeaderTopRow from '../../components/HeaderTopRow';
 import { useStatusBarOverflow } from '../../components/useStatusBarOverflow';
 import { openService } from '../../navigation/helpers';
-import type { SteadyNavigation } from '../../navigation/useSteadyNavigation';
+import type { TabScreenProps } from '../../navigation/types';
 import { colors } from '../../theme/colors';
 import { IMAGE } from '../../theme/IMAGE';
 import SampleCard from './SampleCard';
 
-type HeaderProps = { navigation: SteadyNavigation };
+type HeaderProps = { navigation: Pick<TabScreenProps<'Home'>['navigation'], 'navigate' | 'openDrawer'> };
 
 export const CARD_LABEL = 'کارت بانکی';
 const HEADER_HEIGHT = 220;

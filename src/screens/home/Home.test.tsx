@@ -1,7 +1,7 @@
 import { dashboard } from '../../data/menus';
-import { renderMainArea } from '../../navigation/testing/renderMainArea';
+import { renderMainArea } from '../../../test/renderMainArea';
 import type { ServiceRoute } from '../../navigation/types';
-import { fireEvent, screen } from '../../test-utils';
+import { fireEvent, screen } from '../../../test/test-utils';
 import { showsInvite } from './Home';
 import { INVITE_TEXT } from './InviteBanner';
 

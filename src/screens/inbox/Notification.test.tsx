@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { OtherStackParamList } from '../../navigation/types';
-import { renderWithProviders, screen } from '../../test-utils';
+import { renderWithProviders, screen } from '../../../test/test-utils';
 import Notification, { INBOX_TITLE } from './Notification';
 
 const WELCOME = 'خوش آمدید';

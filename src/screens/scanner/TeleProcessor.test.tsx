@@ -3,7 +3,7 @@ import { Camera } from 'expo-camera';
 import { View } from 'react-native';
 
 import type { TabParamList } from '../../navigation/types';
-import { act, fireEvent, renderWithProviders, screen } from '../../test-utils';
+import { act, fireEvent, renderWithProviders, screen } from '../../../test/test-utils';
 import { SCAN_WINDOW_LABEL } from './ScanMask';
 import TeleProcessor from './TeleProcessor';
 

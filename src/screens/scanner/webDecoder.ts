@@ -1,4 +1,4 @@
-import { loadOnce, prefetchWhenIdle } from '../../utils/loadOnce';
+import { loadOnce, prefetchWhenIdle } from '../../navigation/shell';
 import { SCAN_FORMATS, codesInFrame, type ScannedCode } from './scanLogic';
 
 // Served by the app itself (copied into public/wasm at build time), never from a CDN.

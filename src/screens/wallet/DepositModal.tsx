@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import BottomSheet from '../../components/BottomSheet';
+import BottomSheet from '../../components/sheet/BottomSheet';
 import { noop } from '../../components/noop';
 import TypeSelector from '../../components/TypeSelector';
-import type { SheetProps } from '../../components/useSheetFade';
+import type { SheetProps } from '../../components/sheet/useSheetFade';
 import { IMAGE } from '../../theme/IMAGE';
 import AmountField from '../../components/AmountField';
 import { sampleCards, type SampleBankCard } from './data';

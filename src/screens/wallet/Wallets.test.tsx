@@ -1,6 +1,6 @@
-import { ADD_CARD_TITLE } from '../../components/AddCartModal';
-import { renderMainArea } from '../../navigation/testing/renderMainArea';
-import { act, fireEvent, screen } from '../../test-utils';
+import { ADD_CARD_TITLE } from '../../features/payment/AddCartModal';
+import { renderMainArea } from '../../../test/renderMainArea';
+import { act, fireEvent, screen } from '../../../test/test-utils';
 import { colors } from '../../theme/colors';
 import { BELL_LABEL, MENU_LABEL } from '../../components/HeaderTopRow';
 import { ADD_CARD_LINK, WITHDRAW_TITLE } from './DepositModal';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import AddCartModal from '../../components/AddCartModal';
+import AddCartModal from '../../features/payment/AddCartModal';
 import AppText from '../../components/AppText';
 import Container from '../../components/Container';
 import type { TabScreenProps } from '../../navigation/types';

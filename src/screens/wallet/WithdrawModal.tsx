@@ -1,6 +1,6 @@
-import BottomSheet from '../../components/BottomSheet';
+import BottomSheet from '../../components/sheet/BottomSheet';
 import { useAmountChoice } from '../../components/useAmountChoice';
-import type { SheetProps } from '../../components/useSheetFade';
+import type { SheetProps } from '../../components/sheet/useSheetFade';
 import { IMAGE } from '../../theme/IMAGE';
 import AmountField from '../../components/AmountField';
 import { quickAmounts } from './data';

@@ -5,7 +5,6 @@ import AppText from '../../../components/AppText';
 import Button from '../../../components/Button';
 import Input from '../../../components/Input';
 import type { AuthStackScreenProps } from '../../../navigation/types';
-import { useDrawAhead } from '../../../navigation/useDrawAhead';
 import { colors } from '../../../theme/colors';
 import { IMAGE } from '../../../theme/IMAGE';
 import { width } from '../../../theme/metrics';
@@ -18,10 +17,8 @@ const TERMS = 'با ثبت نام قوانين و مقررات اسفاده از
 
 const BAND_HEIGHT = 200;
 const MARK_SIZE = 200;
-const AHEAD = [{ name: 'Otp' }];
 
 export default function Login({ navigation }: AuthStackScreenProps<'Login'>) {
-  useDrawAhead(navigation, AHEAD);
   const [mobile, setMobile] = useState('');
   const mark = <Image source={IMAGE.Icon_luncher} style={styles.mark} resizeMode="contain" />;
   return (

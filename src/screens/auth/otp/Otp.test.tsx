@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import AppText from '../../../components/AppText';
 import type { AuthStackParamList, RootStackParamList } from '../../../navigation/types';
-import { fireEvent, renderWithProviders, screen } from '../../../test-utils';
+import { fireEvent, renderWithProviders, screen } from '../../../../test/test-utils';
 import Otp from './Otp';
 
 // The code screen as the sign-in stack's second screen, under a root that holds the main area.

@@ -3,10 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import AppText from '../../../components/AppText';
 import Button from '../../../components/Button';
-import { useAfterFirstPaint, useFocusedOnce } from '../../../navigation/afterFirstPaint';
 import { openRoot } from '../../../navigation/helpers';
-import { layOutMainArea } from '../../../navigation/mainAreaLayout';
-import { useDrawnAheadScreen } from '../../../navigation/drawnAheadScreen';
 import type { AuthStackScreenProps } from '../../../navigation/types';
 import { colors } from '../../../theme/colors';
 import { IMAGE } from '../../../theme/IMAGE';
@@ -17,16 +14,7 @@ const TITLE = 'کد فعالسازی ارسال شده را وارد کنید :'
 const CONFIRM = 'تایید';
 const WRONG_NUMBER = 'شماره رو اشتباه وارد کردی؟';
 
-type OtpProps = AuthStackScreenProps<'Otp'>;
-
-export default function Otp(props: OtpProps) {
-  // While the code is awaited, the main area drawn ahead is laid out, so "confirm" only shows it;
-  // not while this screen is itself drawn ahead behind the number screen.
-  useAfterFirstPaint(layOutMainArea, useFocusedOnce());
-  return useDrawnAheadScreen(OtpPage, props);
-}
-
-function OtpPage({ navigation }: OtpProps) {
+export default function Otp({ navigation }: AuthStackScreenProps<'Otp'>) {
   // Kept as last reported; nothing reads it, and "confirm" goes on whatever it holds.
   const [, setCode] = useState('');
   return (

@@ -9,7 +9,7 @@ import {
 
 import AppText from '../../../components/AppText';
 import { noop } from '../../../components/noop';
-import { useScreenCaptureGuard } from '../../../components/useScreenCaptureGuard';
+import { useScreenCaptureGuard } from '../../../platform/useScreenCaptureGuard';
 import { colors } from '../../../theme/colors';
 
 export type OtpInputProps = {

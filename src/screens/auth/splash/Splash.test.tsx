@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import AppText from '../../../components/AppText';
 import { navOptionHandler } from '../../../navigation/navOptionHandler';
 import type { AuthStackParamList } from '../../../navigation/types';
-import { act, renderWithProviders, screen } from '../../../test-utils';
+import { act, renderWithProviders, screen } from '../../../../test/test-utils';
 import Splash, { SPLASH_DELAY_MS } from './Splash';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();

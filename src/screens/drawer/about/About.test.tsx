@@ -1,8 +1,8 @@
 import { ScrollView } from 'react-native';
 
 import { social } from '../../../data/menus';
-import { renderMainArea } from '../../../navigation/testing/renderMainArea';
-import { fireEvent, screen, within } from '../../../test-utils';
+import { renderMainArea } from '../../../../test/renderMainArea';
+import { fireEvent, screen, within } from '../../../../test/test-utils';
 import { CONTACT, FILLER, FOLLOW_US, MISSION, PURPOSE } from './texts';
 
 function openAbout() {

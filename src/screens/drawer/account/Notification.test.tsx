@@ -1,5 +1,5 @@
-import { renderMainArea } from '../../../navigation/testing/renderMainArea';
-import { fireEvent, screen } from '../../../test-utils';
+import { renderMainArea } from '../../../../test/renderMainArea';
+import { fireEvent, screen } from '../../../../test/test-utils';
 import { ACCOUNT_TITLE } from './Notification';
 
 const FIELDS = [

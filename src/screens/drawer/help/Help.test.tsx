@@ -1,7 +1,7 @@
 import { Animated, Image, StyleSheet } from 'react-native';
 
-import { renderMainArea } from '../../../navigation/testing/renderMainArea';
-import { act, fireEvent, screen, setReduceMotion, within } from '../../../test-utils';
+import { renderMainArea } from '../../../../test/renderMainArea';
+import { act, fireEvent, screen, setReduceMotion, within } from '../../../../test/test-utils';
 import { ANSWER, ENTRY_COUNT, QUESTION } from './Help';
 
 function openHelp() {

@@ -2,9 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import AppText from '../../../components/AppText';
-import { renderMainArea } from '../../../navigation/testing/renderMainArea';
+import { renderMainArea } from '../../../../test/renderMainArea';
 import type { OtherStackParamList } from '../../../navigation/types';
-import { fireEvent, renderWithProviders, screen } from '../../../test-utils';
+import { fireEvent, renderWithProviders, screen } from '../../../../test/test-utils';
 import InviteFriends, {
   FRIEND_COUNT,
   INVITE_LINK,

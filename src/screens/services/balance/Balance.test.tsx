@@ -4,7 +4,7 @@ import { Image, Modal } from 'react-native';
 import { banksImage } from '../../../data/banks';
 import { sampleCard } from '../../../data/sampleCard';
 import type { OtherStackParamList } from '../../../navigation/types';
-import { act, fireEvent, renderWithProviders, screen } from '../../../test-utils';
+import { act, fireEvent, renderWithProviders, screen, asTile } from '../../../../test/test-utils';
 import Balance from './Balance';
 import { INQUIRY_TITLE } from './InventoryInquiryModal';
 
@@ -20,7 +20,7 @@ const Stack = createNativeStackNavigator<OtherStackParamList>();
 function renderBalance(data?: { name: string }) {
   renderWithProviders(
     <Stack.Navigator>
-      <Stack.Screen name="Balance" component={Balance} initialParams={{ data }} />
+      <Stack.Screen name="Balance" component={Balance} initialParams={asTile(data)} />
     </Stack.Navigator>,
   );
 }

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import AppText from '../../../components/AppText';
 import Button from '../../../components/Button';
-import CardDetailsFields, { type CardDetails } from '../../../components/CardDetailsFields';
+import CardDetailsFields, { type CardDetails } from '../../../features/payment/CardDetailsFields';
 import ServiceScreen from '../../../components/ServiceScreen';
 import type { OtherStackScreenProps } from '../../../navigation/types';
 import { colors } from '../../../theme/colors';

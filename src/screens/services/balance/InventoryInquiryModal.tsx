@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import AppText from '../../../components/AppText';
-import BottomSheet from '../../../components/BottomSheet';
-import SampleCardFront from '../../../components/SampleCardFront';
-import type { SheetProps } from '../../../components/useSheetFade';
+import BottomSheet from '../../../components/sheet/BottomSheet';
+import SampleCardFront from '../../../features/payment/SampleCardFront';
+import type { SheetProps } from '../../../components/sheet/useSheetFade';
 import { colors } from '../../../theme/colors';
 import { toLocal } from '../../../utils/numbers';
 

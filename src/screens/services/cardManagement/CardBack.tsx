@@ -1,7 +1,7 @@
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import AppText from '../../../components/AppText';
-import CardPanel from '../../../components/CardPanel';
+import CardPanel from '../../../features/payment/CardPanel';
 import TouchTarget, { type TouchTargetProps } from '../../../components/TouchTarget';
 import { sampleCard } from '../../../data/sampleCard';
 import { colors } from '../../../theme/colors';

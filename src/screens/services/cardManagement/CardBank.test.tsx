@@ -2,7 +2,7 @@ import { Image } from 'react-native';
 
 import { banksImage } from '../../../data/banks';
 import { sampleCard } from '../../../data/sampleCard';
-import { renderWithProviders, screen } from '../../../test-utils';
+import { renderWithProviders, screen } from '../../../../test/test-utils';
 import CardBank from './CardBank';
 
 const MELLI = 'بانک ملی ایران';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import FlipCard, { type FlipCardHandle } from '../../../components/FlipCard';
 import { noop } from '../../../components/noop';
-import SampleCardFront from '../../../components/SampleCardFront';
+import SampleCardFront from '../../../features/payment/SampleCardFront';
 import { sampleCard } from '../../../data/sampleCard';
 import CardBack from './CardBack';
 

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Animated, Modal, ScrollView } from 'react-native';
 
-import { ADD_CARD_TITLE } from '../../../components/AddCartModal';
+import { ADD_CARD_TITLE } from '../../../features/payment/AddCartModal';
 import type { OtherStackParamList } from '../../../navigation/types';
-import { act, fireEvent, renderWithProviders, screen } from '../../../test-utils';
+import { act, fireEvent, renderWithProviders, screen } from '../../../../test/test-utils';
 import { DELETE_LABEL, EDIT_LABEL, FLIP_BACK_LABEL } from './CardBack';
 import { FRONT_LABEL } from './CardFlipScreen';
 import CardManagement from './CardManagement';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import AddCartModal from '../../../components/AddCartModal';
+import AddCartModal from '../../../features/payment/AddCartModal';
 import Button from '../../../components/Button';
 import Container from '../../../components/Container';
 import Header from '../../../components/Header';

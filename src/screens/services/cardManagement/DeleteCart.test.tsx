@@ -1,4 +1,4 @@
-import { fireEvent, renderWithProviders, screen } from '../../../test-utils';
+import { fireEvent, renderWithProviders, screen } from '../../../../test/test-utils';
 import DeleteCart, { DELETE_QUESTION } from './DeleteCart';
 
 describe('DeleteCart', () => {

@@ -3,9 +3,9 @@ import { ImageBackground, Modal, StyleSheet, View } from 'react-native';
 
 import AppText from '../../../components/AppText';
 import Button from '../../../components/Button';
-import CloseIcon from '../../../components/CloseIcon';
+import CloseIcon from '../../../components/sheet/CloseIcon';
 import { noop } from '../../../components/noop';
-import { addSystemBackListener } from '../../../navigation/systemBack';
+import { addSystemBackListener } from '../../../platform/systemBack';
 import { colors } from '../../../theme/colors';
 import { IMAGE } from '../../../theme/IMAGE';
 import { width } from '../../../theme/metrics';

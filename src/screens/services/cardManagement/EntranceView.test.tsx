@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
 
-import { act, render } from '../../../test-utils';
+import { act, render } from '../../../../test/test-utils';
 import AppText from '../../../components/AppText';
 import EntranceView from './EntranceView';
 

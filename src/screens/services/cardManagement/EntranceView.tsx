@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { useFocusedOnce } from '../../../navigation/afterFirstPaint';
+import { useFocusedOnce } from '../../../navigation/shell';
 import { nativeDriver } from '../../../theme/motion';
 import { useReduceMotion } from '../../../theme/reducedMotion';
 

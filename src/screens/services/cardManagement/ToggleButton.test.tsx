@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { act, fireEvent, renderWithProviders, screen } from '../../../test-utils';
+import { act, fireEvent, renderWithProviders, screen } from '../../../../test/test-utils';
 import ToggleButton from './ToggleButton';
 
 const LABEL = 'کارت پیش فرض';

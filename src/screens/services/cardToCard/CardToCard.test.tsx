@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
 import type { OtherStackParamList } from '../../../navigation/types';
-import { act, fireEvent, renderWithProviders, screen } from '../../../test-utils';
+import { act, fireEvent, renderWithProviders, screen, asTile } from '../../../../test/test-utils';
 import { Num2persian } from '../../../utils/num2persian';
 import CardToCard from './CardToCard';
 import CardToCardConfirm from './CardToCardConfirm';
@@ -26,7 +26,7 @@ let confirmParams: unknown[] = [];
 function renderTransfer(data?: { name: string }) {
   renderWithProviders(
     <Stack.Navigator>
-      <Stack.Screen name="CardToCard" component={CardToCard} initialParams={{ data }} />
+      <Stack.Screen name="CardToCard" component={CardToCard} initialParams={asTile(data)} />
       <Stack.Screen
         name="CardToCardConfirm"
         component={CardToCardConfirm}

@@ -6,7 +6,6 @@ import Button from '../../../components/Button';
 import ServiceScreen from '../../../components/ServiceScreen';
 import Input from '../../../components/Input';
 import type { OtherStackScreenProps } from '../../../navigation/types';
-import { useDrawAhead } from '../../../navigation/useDrawAhead';
 import { colors } from '../../../theme/colors';
 import TranslateAnimated from './TranslateAnimated';
 
@@ -17,11 +16,9 @@ const CARD_FIELDS = [
 ] as const;
 
 export const CONFIRM_DATA = { name: 'کارت به کارت' };
-const AHEAD = [{ name: 'CardToCardConfirm', params: { data: CONFIRM_DATA } }];
 
 /** The transfer form; nothing typed here leaves the screen, and nothing is checked. */
 export default function CardToCard({ navigation, route }: OtherStackScreenProps<'CardToCard'>) {
-  useDrawAhead(navigation, AHEAD);
   const [texts, setTexts] = useState(NO_TEXTS);
   const field = (key: keyof typeof NO_TEXTS) => ({
     value: texts[key],

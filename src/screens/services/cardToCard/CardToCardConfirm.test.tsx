@@ -3,7 +3,7 @@ import { Modal } from 'react-native';
 
 import { sampleCard } from '../../../data/sampleCard';
 import type { OtherStackParamList } from '../../../navigation/types';
-import { act, fireEvent, renderWithProviders, screen } from '../../../test-utils';
+import { act, fireEvent, renderWithProviders, screen } from '../../../../test/test-utils';
 import CardToCardConfirm from './CardToCardConfirm';
 
 const TITLE = 'کارت به کارت';

@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
 
-import { act, render, screen } from '../../../test-utils';
+import { act, render, screen } from '../../../../test/test-utils';
 import TranslateAnimated, { SWING } from './TranslateAnimated';
 
 type EndCallback = Animated.EndCallback | undefined;

@@ -3,7 +3,7 @@ import { Animated, Image, StyleSheet } from 'react-native';
 
 import { IMAGE } from '../../../theme/IMAGE';
 import { width } from '../../../theme/metrics';
-import { useFocusedOnce } from '../../../navigation/afterFirstPaint';
+import { useFocusedOnce } from '../../../navigation/shell';
 import { nativeDriver } from '../../../theme/motion';
 import { useReduceMotion } from '../../../theme/reducedMotion';
 

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useFocusedOnce } from '../../../navigation/afterFirstPaint';
+import { useFocusedOnce } from '../../../navigation/shell';
 import { IMAGE } from '../../../theme/IMAGE';
 import { width } from '../../../theme/metrics';
 import { useReduceMotion } from '../../../theme/reducedMotion';

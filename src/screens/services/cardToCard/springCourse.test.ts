@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
 
-import { act } from '../../../test-utils';
+import { act } from '../../../../test/test-utils';
 import { FRAME_SECONDS, springCourse } from './springCourse';
 
 describe('springCourse', () => {

@@ -4,7 +4,7 @@ import { Modal, StyleSheet } from 'react-native';
 import { AMOUNT_PLACEHOLDER } from '../../../components/AmountField';
 import type { OtherStackParamList } from '../../../navigation/types';
 import { colors } from '../../../theme/colors';
-import { act, fireEvent, renderWithProviders, screen } from '../../../test-utils';
+import { act, fireEvent, renderWithProviders, screen, asTile } from '../../../../test/test-utils';
 import Charity from './Charity';
 import { charities, quickAmounts } from './data';
 import { SELECT_PRICE_TITLE } from './SelectPriceModal';
@@ -21,7 +21,7 @@ const Stack = createNativeStackNavigator<OtherStackParamList>();
 function renderCharity(data?: { name: string }) {
   renderWithProviders(
     <Stack.Navigator>
-      <Stack.Screen name="Charity" component={Charity} initialParams={{ data }} />
+      <Stack.Screen name="Charity" component={Charity} initialParams={asTile(data)} />
     </Stack.Navigator>,
   );
 }

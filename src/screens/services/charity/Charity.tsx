@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import ServiceScreen from '../../../components/ServiceScreen';
-import PaymentModal from '../../../components/PaymentModal';
+import PaymentModal from '../../../features/payment/PaymentModal';
 import TileGrid from '../../../components/TileGrid';
 import type { OtherStackScreenProps } from '../../../navigation/types';
 import { charities } from './data';

@@ -1,9 +1,9 @@
 import AmountField from '../../../components/AmountField';
-import BottomSheet from '../../../components/BottomSheet';
+import BottomSheet from '../../../components/sheet/BottomSheet';
 import { noop } from '../../../components/noop';
 import QuickAmounts from '../../../components/QuickAmounts';
 import { useAmountChoice } from '../../../components/useAmountChoice';
-import type { SheetProps } from '../../../components/useSheetFade';
+import type { SheetProps } from '../../../components/sheet/useSheetFade';
 import { width } from '../../../theme/metrics';
 import { quickAmounts } from './data';
 

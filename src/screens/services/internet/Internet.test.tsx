@@ -4,7 +4,7 @@ import { Modal, StyleSheet } from 'react-native';
 import AppText from '../../../components/AppText';
 import type { OtherStackParamList, OtherStackScreenProps } from '../../../navigation/types';
 import { colors } from '../../../theme/colors';
-import { act, fireEvent, renderWithProviders, screen } from '../../../test-utils';
+import { act, fireEvent, renderWithProviders, screen, asTile } from '../../../../test/test-utils';
 import Internet from './Internet';
 import InternetSelectedPackage from './InternetSelectedPackage';
 
@@ -37,7 +37,7 @@ function renderInternet({
 }: { probe?: boolean; data?: { name: string } } = {}) {
   renderWithProviders(
     <Stack.Navigator>
-      <Stack.Screen name="Internet" component={Internet} initialParams={{ data }} />
+      <Stack.Screen name="Internet" component={Internet} initialParams={asTile(data)} />
       <Stack.Screen
         name="InternetSelectedPackage"
         component={probe ? ParamsProbe : InternetSelectedPackage}

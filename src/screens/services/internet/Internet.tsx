@@ -6,15 +6,12 @@ import Button from '../../../components/Button';
 import ServiceScreen from '../../../components/ServiceScreen';
 import MobileLineFields, { useMobileLine } from '../../../components/MobileLineFields';
 import type { OtherStackScreenProps } from '../../../navigation/types';
-import { useDrawAhead } from '../../../navigation/useDrawAhead';
 import { colors } from '../../../theme/colors';
 import { PACKAGE_SCREEN_DATA, type SimType, simTypes } from './data';
 
 const SIM_TYPE_HEADING = 'نوع سیم کارت خود را انتخاب کنید';
-const AHEAD = [{ name: 'InternetSelectedPackage', params: { data: PACKAGE_SCREEN_DATA } }];
 
 export default function Internet({ navigation, route }: OtherStackScreenProps<'Internet'>) {
-  useDrawAhead(navigation, AHEAD);
   const line = useMobileLine();
   const [simType, setSimType] = useState<SimType>('permanent');
 

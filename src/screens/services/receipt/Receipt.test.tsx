@@ -3,7 +3,7 @@ import { Image, Modal } from 'react-native';
 
 import Button from '../../../components/Button';
 import type { OtherStackParamList, OtherStackScreenProps } from '../../../navigation/types';
-import { act, fireEvent, renderWithProviders, screen, within } from '../../../test-utils';
+import { act, fireEvent, renderWithProviders, screen, within, asTile } from '../../../../test/test-utils';
 import Receipt from './Receipt';
 
 const TITLE = 'پرداخت قبوض';
@@ -23,14 +23,14 @@ const Stack = createNativeStackNavigator<OtherStackParamList>();
 // Stands below the bill screen, so the bill screen can be left and opened again.
 function Below({ navigation }: OtherStackScreenProps<'Notification'>) {
   return (
-    <Button title={OPEN_RECEIPT} onPress={() => navigation.navigate('Receipt', { data: { name: TITLE } })} />
+    <Button title={OPEN_RECEIPT} onPress={() => navigation.navigate('Receipt', asTile({ name: TITLE }))} />
   );
 }
 
 function renderReceipt(data?: { name: string }) {
   renderWithProviders(
     <Stack.Navigator>
-      <Stack.Screen name="Receipt" component={Receipt} initialParams={{ data }} />
+      <Stack.Screen name="Receipt" component={Receipt} initialParams={asTile(data)} />
       <Stack.Screen name="Notification" component={Below} />
     </Stack.Navigator>,
   );

@@ -4,7 +4,7 @@ import { Modal, StyleSheet } from 'react-native';
 import { operators as operatorRows } from '../../../data/operators';
 import type { OtherStackParamList } from '../../../navigation/types';
 import { colors } from '../../../theme/colors';
-import { act, fireEvent, renderWithProviders, screen } from '../../../test-utils';
+import { act, fireEvent, renderWithProviders, screen, asTile } from '../../../../test/test-utils';
 import SimCharge from './SimCharge';
 
 const TITLE = 'شارژ موبایل';
@@ -21,7 +21,7 @@ const Stack = createNativeStackNavigator<OtherStackParamList>();
 function renderTopUp(data?: { name: string }) {
   renderWithProviders(
     <Stack.Navigator>
-      <Stack.Screen name="SimCharge" component={SimCharge} initialParams={{ data }} />
+      <Stack.Screen name="SimCharge" component={SimCharge} initialParams={asTile(data)} />
     </Stack.Navigator>,
   );
 }

@@ -6,7 +6,7 @@ import AppText from '../../../components/AppText';
 import Button from '../../../components/Button';
 import ServiceScreen from '../../../components/ServiceScreen';
 import MobileLineFields, { useMobileLine } from '../../../components/MobileLineFields';
-import PaymentModal from '../../../components/PaymentModal';
+import PaymentModal from '../../../features/payment/PaymentModal';
 import { useAmountChoice } from '../../../components/useAmountChoice';
 import type { OtherStackScreenProps } from '../../../navigation/types';
 import { colors } from '../../../theme/colors';

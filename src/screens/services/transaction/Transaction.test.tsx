@@ -3,7 +3,7 @@ import { Modal, StyleSheet } from 'react-native';
 
 import type { OtherStackParamList } from '../../../navigation/types';
 import { colors } from '../../../theme/colors';
-import { act, fireEvent, renderWithProviders, screen } from '../../../test-utils';
+import { act, fireEvent, renderWithProviders, screen, asTile } from '../../../../test/test-utils';
 import Transaction from './Transaction';
 
 const TITLE = 'تراکنش ها';
@@ -24,7 +24,7 @@ const Stack = createNativeStackNavigator<OtherStackParamList>();
 function renderHistory(data?: { name: string }) {
   renderWithProviders(
     <Stack.Navigator>
-      <Stack.Screen name="Transaction" component={Transaction} initialParams={{ data }} />
+      <Stack.Screen name="Transaction" component={Transaction} initialParams={asTile(data)} />
     </Stack.Navigator>,
   );
 }

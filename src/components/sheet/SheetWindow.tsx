@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import { type Animated, Modal } from 'react-native';
+
+import { useReduceMotion } from '../../theme/reducedMotion';
+import { noop } from '../noop';
+import { useCoveredSheet } from './useCoveredSheet';
+import { useScreenCaptureGuard } from '../../platform/useScreenCaptureGuard';
+import { type SheetProps, useSheetFade } from './useSheetFade';
+
+export type SheetParts = {
+  /** The backdrop's dimming, 0 while closed and 0.8 once shown. */
+  opacity: Animated.Value;
+  /** The closing routine: runs `action` first, then fades and reports the close. */
+  fadeOut: (action?: () => void) => void;
+};
+
+export type SheetWindowProps = SheetProps & {
+  /** What a screen reader calls the window: the sheet's title. */
+  label?: string;
+  /** The sheet can show a secret field: its screen is kept from capture while in front. */
+  secret?: boolean;
+  /** Where windows can be drawn before they open (the browser), whether this one may be: not
+   * for content that must start as it is shown, such as a picture that plays once. */
+  drawAhead?: boolean;
+  children: (parts: SheetParts) => ReactNode;
+};
+
+/** The transparent window a sheet slides up in; system Back runs its closing routine. */
+export default function SheetWindow({
+  isModalVisible = false,
+  onRequestClose = noop,
+  label,
+  secret = false,
+  drawAhead: _drawAhead,
+  children,
+}: SheetWindowProps) {
+  const { opacity, fadeIn, fadeOut, windowKey } = useSheetFade(isModalVisible, onRequestClose);
+  const covered = useCoveredSheet(isModalVisible);
+  // With motion reduced the sheet does not slide: it is there at once, and the dimming fades in quickly.
+  const reduce = useReduceMotion();
+  // Android copies the screen's capture protection into a sheet's window only when the window is
+  // made, so the guard is on from the moment the screen is in front, before any sheet comes up.
+  const secured = useScreenCaptureGuard(secret);
+  return (
+    <Modal
+      key={windowKey}
+      transparent
+      animationType={reduce ? 'none' : 'slide'}
+      visible={isModalVisible && (secured || !secret)}
+      onShow={fadeIn}
+      onRequestClose={() => fadeOut()}
+      statusBarTranslucent
+      aria-label={label}
+      aria-hidden={covered}
+    >
+      {children({ opacity, fadeOut })}
+    </Modal>
+  );
+}

@@ -1,0 +1,40 @@
+// A route is written once: outside the registry, its menu row and its own folder, a service's
+// name appears only where a button opens it.
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+
+import { serviceRoutes } from './routes';
+
+const SRC = join(__dirname, '..');
+const REGISTRY = ['navigation/routes.ts', 'navigation/mainAreaScreens.ts', 'data/menus.ts'];
+// The buttons that open a service with no menu row: the bells, the home card and banner.
+const OPENERS: Record<string, string[]> = {
+  Notification: ['screens/home/Header.tsx', 'screens/wallet/WalletHeader.tsx'],
+  CardManagement: ['screens/home/Header.tsx'],
+  InviteFriends: ['screens/home/Home.tsx'],
+};
+
+const sources = (readdirSync(SRC, { recursive: true }) as string[])
+  .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+  .map((file) => ({ file, text: readFileSync(join(SRC, file), 'utf8') }));
+
+// Each route's own folder: where the registry loads its screen from.
+const loaders = readFileSync(join(SRC, 'navigation/mainAreaScreens.ts'), 'utf8');
+function folderOf(route: string) {
+  const found = new RegExp(`\\n  ${route}:(?:[^\\n]*\\n){0,2}[^\\n]*require\\('\\.\\./([^']+)'\\)`).exec(
+    loaders,
+  );
+  if (!found) throw new Error(`no loader for ${route}`);
+  return dirname(found[1]);
+}
+
+describe('the route registry', () => {
+  it.each(Object.keys(serviceRoutes))('is the one place naming %s', (route) => {
+    const folder = folderOf(route);
+    const naming = sources
+      .filter(({ text }) => text.includes(`'${route}'`))
+      .map(({ file }) => file)
+      .filter((file) => !REGISTRY.includes(file) && relative(folder, dirname(file)).startsWith('..'));
+    expect(naming).toEqual(OPENERS[route] ?? []);
+  });
+});

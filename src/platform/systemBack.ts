@@ -1,0 +1,15 @@
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+
+import type { RootStackParamList } from '../navigation/types';
+
+// Android's Back key reaches the navigators through the navigation library itself.
+export function useSystemBack(_ref: NavigationContainerRefWithCurrent<RootStackParamList>) {}
+
+/**
+ * Lets an open window (a bottom sheet) take the system Back before the navigators do.
+ * On Android a shown modal window receives the key through its own close request, so
+ * nothing needs registering here. Returns the function that removes the listener.
+ */
+export function addSystemBackListener(_handler: () => boolean): () => void {
+  return () => {};
+}
