@@ -32,10 +32,15 @@ export function useSheetFade(isModalVisible: boolean, onRequestClose: (visible: 
   // chained sheet must land above the one it was opened from whatever order they are drawn in.
   const [openings, setOpenings] = useState(0);
   const [wasVisible, setWasVisible] = useState(isModalVisible);
+  // Nothing in the window takes a tap while it slides in: a person cannot aim at what still moves,
+  // and a second tap of a hand-over would land on whatever slid under the finger.
+  const [settled, setSettled] = useState(false);
   if (wasVisible !== isModalVisible) {
     setWasVisible(isModalVisible);
+    setSettled(false);
     if (isModalVisible) setOpenings((count) => count + 1);
   }
+  const slideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
     report.current = onRequestClose;
@@ -48,6 +53,22 @@ export function useSheetFade(isModalVisible: boolean, onRequestClose: (visible: 
       useNativeDriver: nativeDriver,
     }).start();
   }, [opacity]);
+
+  /** The window has slid in (or reports so `slidingFor` ms before it has): the sheet takes taps
+   * and its dim fades in, on every platform in that order. */
+  const slidIn = useCallback(
+    (slidingFor = 0) => {
+      clearTimeout(slideTimer.current);
+      // A closing clears a settling still to come.
+      const settle = () => {
+        setSettled(true);
+        fadeIn();
+      };
+      if (slidingFor > 0) slideTimer.current = setTimeout(settle, slidingFor);
+      else settle();
+    },
+    [fadeIn],
+  );
 
   const fadeOut = useCallback(
     (action?: () => void) => {
@@ -69,6 +90,7 @@ export function useSheetFade(isModalVisible: boolean, onRequestClose: (visible: 
   useEffect(() => {
     visible.current = isModalVisible;
     if (!isModalVisible) {
+      clearTimeout(slideTimer.current);
       // However it was closed, the next opening fades in from no dimming.
       opacity.stopAnimation();
       opacity.setValue(0);
@@ -81,5 +103,7 @@ export function useSheetFade(isModalVisible: boolean, onRequestClose: (visible: 
     });
   }, [isModalVisible, fadeOut, opacity]);
 
-  return { opacity, fadeIn, fadeOut, windowKey: openings };
+  useEffect(() => () => clearTimeout(slideTimer.current), []);
+
+  return { opacity, fadeIn, slidIn, settled, fadeOut, windowKey: openings };
 }

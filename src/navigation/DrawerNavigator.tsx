@@ -4,9 +4,12 @@ import {
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
+import { Platform, type ViewStyle } from 'react-native';
 
+import { REDUCED_FADE_IN_MS } from '../components/useSheetFade';
 import CustomDrawerContent from '../screens/drawer/CustomDrawerContent';
 import { colors } from '../theme/colors';
+import { useReduceMotion } from '../theme/reducedMotion';
 import { startIdlePrefetch } from '../utils/loadOnce';
 import { useAfterFirstPaint, useFocusedOnce, usePaintedOnce } from './afterFirstPaint';
 import { drawerPageLayout } from './drawerPageLayout';
@@ -39,6 +42,17 @@ const screenOptions: DrawerNavigationOptions = {
   overlayAccessibilityLabel: 'بستن منو',
 };
 
+// With motion reduced the menu is there at once and its dim fades in as quickly as a sheet's. The
+// browser's menu slides by a style transition; the native one follows the system setting itself.
+const stillOptions: DrawerNavigationOptions =
+  Platform.OS === 'web'
+    ? {
+        ...screenOptions,
+        drawerStyle: [screenOptions.drawerStyle, { transition: 'none' } as ViewStyle],
+        overlayStyle: { transition: `opacity ${REDUCED_FADE_IN_MS}ms` } as ViewStyle,
+      }
+    : screenOptions;
+
 // On the tabs the menu opens only from the header buttons, so a swipe cannot fight the tab pages.
 const homeTabOptions: DrawerNavigationOptions = { ...navOptionHandler(), swipeEnabled: false };
 
@@ -65,13 +79,14 @@ export default function DrawerNavigator() {
   // Pieces that a start leaves out are fetched ahead once the main area is on screen, not while
   // it is drawn ahead behind the sign-in screens.
   useAfterFirstPaint(startIdlePrefetch, useFocusedOnce());
+  const reduce = useReduceMotion();
   return (
     <DrawerClip>
       <Drawer.Navigator
         initialRouteName="HomeTab"
         backBehavior="firstRoute"
         drawerContent={renderContent}
-        screenOptions={screenOptions}
+        screenOptions={reduce ? stillOptions : screenOptions}
         screenLayout={edgeSwipeLayout}
       >
         <Drawer.Screen name="HomeTab" component={Tabs} options={homeTabOptions} />
