@@ -6,6 +6,7 @@ import Splash from '../screens/auth/splash/Splash';
 import { useAfterFirstPaint } from './afterFirstPaint';
 import { loadMainArea } from './DrawerNavigator';
 import { navOptionHandler } from './navOptionHandler';
+import { slideInLayout } from './slideInLayout';
 import type { AuthStackParamList, RootStackScreenProps } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
@@ -26,7 +27,7 @@ function useMainAreaAhead(navigation: RootStackScreenProps<'Auth'>['navigation']
 export default function AuthStackScreen({ navigation }: RootStackScreenProps<'Auth'>) {
   useMainAreaAhead(navigation);
   return (
-    <Stack.Navigator initialRouteName="Splash" screenOptions={navOptionHandler}>
+    <Stack.Navigator initialRouteName="Splash" screenOptions={navOptionHandler} screenLayout={slideInLayout}>
       <Stack.Screen name="Splash" component={Splash} />
       <Stack.Screen name="Login" component={Login} />
       <Stack.Screen name="Otp" component={Otp} />

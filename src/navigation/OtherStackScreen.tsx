@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { navOptionHandler } from './navOptionHandler';
+import { slideInLayout } from './slideInLayout';
 import { serviceScreens } from './serviceScreens';
 import type { OtherStackParamList } from './types';
 
@@ -9,7 +10,11 @@ const Stack = createNativeStackNavigator<OtherStackParamList>();
 // Always opened on one named screen, so the initial route only matters for a bare open.
 export default function OtherStackScreen() {
   return (
-    <Stack.Navigator initialRouteName={serviceScreens[0]?.name} screenOptions={navOptionHandler}>
+    <Stack.Navigator
+      initialRouteName={serviceScreens[0]?.name}
+      screenOptions={navOptionHandler}
+      screenLayout={slideInLayout}
+    >
       {serviceScreens.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}
