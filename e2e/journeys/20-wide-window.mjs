@@ -3,8 +3,8 @@
 import { CARD_TITLE, DEMAND_TILE, EXPORT_ROW, openRow, sheetWith } from '../chequeSteps.mjs';
 import { GRID_TILES } from '../serviceTiles.mjs';
 import { assert, byText, CONFIRM, press, see, seeShown, shown, signIn, until } from '../steps.mjs';
+import { columnEdges } from '../window.mjs';
 
-const COLUMN = 412;
 const MENU = 'منو';
 const MENU_ROW = 'بروزرسانی';
 const WALLET_TAB = 'کیف پول';
@@ -61,8 +61,7 @@ export default [
     desktopOnly: true,
     run: async ({ page, shot }) => {
       await signIn(page);
-      const { width } = page.viewportSize();
-      const [left, right] = [(width - COLUMN) / 2, (width + COLUMN) / 2];
+      const [left, right] = columnEdges(page.viewportSize());
       for (const name of GRID_TILES) {
         const tile = shown(byText(page, name));
         await tile.scrollIntoViewIfNeeded();
