@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type Animated, Modal, StyleSheet, View } from 'react-native';
+import { type Animated, Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { useReduceMotion } from '../theme/reducedMotion';
 import { noop } from './noop';
@@ -13,6 +13,8 @@ export type SheetParts = {
   opacity: Animated.Value;
   /** The closing routine: runs `action` first, then fades and reports the close. */
   fadeOut: (action?: () => void) => void;
+  /** The panel takes no taps yet: the tap that opened the sheet may still have a second one. */
+  held: boolean;
 };
 
 export type SheetWindowProps = SheetProps & {
@@ -26,10 +28,11 @@ export type SheetWindowProps = SheetProps & {
   children: (parts: SheetParts) => ReactNode;
 };
 
-// How long the window still slides once it reports that it is shown: the browser's Modal and iOS
-// report once the slide has ended. Android's dialog reports as its window animation (200 ms)
-// starts and takes touches all along it; holding them for that long there is still to be done.
-const SLIDING_AFTER_SHOW_MS = 0;
+// How long the window still slides once it reports that it is shown. Android's dialog reports as
+// its window animation starts (a slide of the system's short animation time, 200 ms) and takes
+// touches all along it, where they land on the content's resting place; the browser's Modal and
+// iOS report once the slide has ended.
+export const SLIDING_AFTER_SHOW_MS = Platform.OS === 'android' ? 200 : 0;
 
 /** The transparent window a sheet slides up in; system Back runs its closing routine. */
 export default function SheetWindow({
@@ -40,7 +43,7 @@ export default function SheetWindow({
   drawAhead: _drawAhead,
   children,
 }: SheetWindowProps) {
-  const { opacity, slidIn, settled, fadeOut, windowKey } = useSheetFade(isModalVisible, onRequestClose);
+  const { opacity, slidIn, settled, held, fadeOut, windowKey } = useSheetFade(isModalVisible, onRequestClose);
   const covered = useCoveredSheet(isModalVisible);
   // With motion reduced the sheet does not slide: it is there at once, and the dimming fades in quickly.
   const reduce = useReduceMotion();
@@ -61,7 +64,7 @@ export default function SheetWindow({
     >
       <PhoneColumn>
         {/* The window itself still takes the taps, so none reaches the screen beneath. */}
-        <View style={[styles.content, !settled && styles.held]}>{children({ opacity, fadeOut })}</View>
+        <View style={[styles.content, !settled && styles.held]}>{children({ opacity, fadeOut, held })}</View>
       </PhoneColumn>
     </Modal>
   );

@@ -44,7 +44,7 @@ export default function SheetWindow({
   drawAhead = true,
   children,
 }: SheetWindowProps) {
-  const { opacity, slidIn, settled, fadeOut } = useSheetFade(isModalVisible, onRequestClose);
+  const { opacity, slidIn, settled, held, fadeOut } = useSheetFade(isModalVisible, onRequestClose);
   const covered = useCoveredSheet(isModalVisible);
   const reduce = useReduceMotion();
   const secured = useScreenCaptureGuard(secret);
@@ -159,7 +159,7 @@ export default function SheetWindow({
     >
       {drawn && (
         <View key={generation} style={[styles.content, !settled && styles.untouchable]}>
-          {children({ opacity, fadeOut })}
+          {children({ opacity, fadeOut, held })}
         </View>
       )}
     </View>,
