@@ -130,8 +130,8 @@ export default [
       await press(shown(byText(page, DEMAND_TILE)));
       await openRow(page, EXPORT_ROW, SUBMIT_ROW);
       await openRow(page, SUBMIT_ROW, SUBMIT_HEADING);
-      // Taps this close fall within the incoming sheet's slide.
-      for (const apart of [30, 120]) {
+      // Within the incoming sheet's slide, and just after it, still within a double tap.
+      for (const apart of [30, 120, 250]) {
         await press(shown(byText(page, NEXT)));
         const card = sheetWith(page, CARD_TITLE);
         await card.waitFor({ state: 'visible' });
