@@ -3,23 +3,27 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import KeyboardRoot from './src/components/KeyboardRoot';
+import PhoneColumn from './src/components/PhoneColumn';
 import StartupGate from './src/components/StartupGate';
 import AppNavigation from './src/navigation/AppNavigation';
 import { persistor, store } from './src/store';
+import { colors } from './src/theme/colors';
 
 // A dependency still reads prop types through the deprecated compatibility package.
 LogBox.ignoreLogs(['ViewPropTypes will be removed', 'deprecated-react-native-prop-types']);
 
 export default function App() {
   return (
-    <Provider store={store}>
-      <StartupGate persistor={persistor}>
-        <SafeAreaProvider>
-          <KeyboardRoot>
-            <AppNavigation />
-          </KeyboardRoot>
-        </SafeAreaProvider>
-      </StartupGate>
-    </Provider>
+    <PhoneColumn ground={colors.dashboard_card}>
+      <Provider store={store}>
+        <StartupGate persistor={persistor}>
+          <SafeAreaProvider>
+            <KeyboardRoot>
+              <AppNavigation />
+            </KeyboardRoot>
+          </SafeAreaProvider>
+        </StartupGate>
+      </Provider>
+    </PhoneColumn>
   );
 }

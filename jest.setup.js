@@ -25,3 +25,20 @@ clearNodeImmediate(probe);
 globalThis.clearImmediate = (handle) => {
   if (handle instanceof NodeImmediate) clearNodeImmediate(handle);
 };
+
+// A platform window reports that it is shown once it is up; the test renderer has no window to
+// put up, so the report comes as the window is drawn visible.
+jest.mock('react-native/Libraries/Modal/Modal', () => {
+  const React = require('react');
+  const Actual = jest.requireActual('react-native/Libraries/Modal/Modal').default;
+  function Modal(props) {
+    const { visible = true, onShow } = props;
+    const report = React.useRef(onShow);
+    report.current = onShow;
+    React.useEffect(() => {
+      if (visible) report.current?.();
+    }, [visible]);
+    return React.createElement(Actual, props);
+  }
+  return { __esModule: true, default: Modal };
+});

@@ -31,8 +31,10 @@ for (const file of readdirSync(journeysDir)
   const mod = await import(pathToFileURL(join(journeysDir, file)).href);
   for (const journey of mod.default) {
     const name = `${file.replace(/\.mjs$/, '')}: ${journey.name}`;
-    journeys.push({ ...journey, name, desktop: false });
-    if (journey.desktop) journeys.push({ ...journey, name: `${name} [desktop]`, desktop: true });
+    // A journey marked `desktopOnly` is about the desktop window alone.
+    if (!journey.desktopOnly) journeys.push({ ...journey, name, desktop: false });
+    if (journey.desktop || journey.desktopOnly)
+      journeys.push({ ...journey, name: `${name} [desktop]`, desktop: true });
   }
 }
 const selected = journeys.filter((j) => j.name.includes(filter));

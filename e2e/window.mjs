@@ -61,3 +61,13 @@ export async function checkFitsWindow(page, where) {
     throw new Error(`${where}: ${problems.join('; ')}`);
   });
 }
+
+// As the app's metrics: a window wider than a phone holds the app in a centred column this wide.
+const PHONE_MAX_WIDTH = 500;
+export const COLUMN_WIDTH = 412;
+
+/** The left and right edges of the app's column in a window of this size. */
+export function columnEdges({ width }) {
+  const column = width > PHONE_MAX_WIDTH ? COLUMN_WIDTH : width;
+  return [(width - column) / 2, (width + column) / 2];
+}

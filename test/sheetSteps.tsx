@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Modal } from 'react-native';
 
+import { DOUBLE_TAP_MS } from '../src/components/sheet/useSheetFade';
 import type { OtherStackParamList, ServiceRoute } from '../src/navigation/types';
 import { act, fireEvent, renderWithProviders, screen } from './test-utils';
 
@@ -29,10 +30,11 @@ export function renderStack(screens: readonly StackScreen[]) {
 
 export const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-/** A press on the text, then time for a sheet it closes to report that it has gone. */
+/** A press on the text, then time for a sheet it closes to report that it has gone, and for one
+ * it opens to come to rest, as a person waits before the next tap. */
 export function press(text: string) {
   fireEvent.press(screen.getByText(text));
-  advance(20);
+  advance(DOUBLE_TAP_MS);
 }
 
 /** A press on the one shown sheet's close mark, then time for it to report that it has gone. */

@@ -1,10 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, type RenderOptions } from '@testing-library/react-native';
+import { act, fireEvent, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { AccessibilityInfo } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { DOUBLE_TAP_MS } from '../src/components/sheet/useSheetFade';
 import { navigationTheme } from '../src/navigation/theme';
 import type { TileParams } from '../src/navigation/types';
 import { createAppStore } from '../src/store/createAppStore';
@@ -30,6 +32,17 @@ export function setReduceMotion(on: boolean) {
   isReduceMotion();
   act(() => reduceMotionListeners.forEach((listener) => listener(on)));
 }
+
+/** A sheet's window reports that it is shown, then slides in and comes to rest, as a person waits
+ * before tapping it (under fake timers). */
+export function slideIn(window: ReactTestInstance) {
+  act(() => fireEvent(window, 'show'));
+  sheetsAtRest();
+}
+
+/** Time for the sheets just opened (whose windows report that they are shown as they are drawn)
+ * to slide in and come to rest, as a person waits before tapping them (under fake timers). */
+export const sheetsAtRest = () => act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS));
 
 export function memoryStorage(initial: Record<string, string> = {}): KeyValueStorage {
   const items = new Map(Object.entries(initial));

@@ -1,6 +1,7 @@
 // The main area: signing in lands on the home tab; its grid, side menu and Back behave.
 import { GRID_TILES as TILES } from '../serviceTiles.mjs';
 import { assert, byText, homeTab, press, see, SEND, signIn, systemBack, tap, until } from '../steps.mjs';
+import { columnEdges } from '../window.mjs';
 
 const OTP_TITLE = 'کد فعالسازی ارسال شده را وارد کنید :';
 const INSURANCE = 'بیمه';
@@ -45,10 +46,11 @@ export default [
     desktop: true,
     run: async ({ page, shot }) => {
       await signInHome(page);
-      const viewport = page.viewportSize();
+      // The column's right edge: the window's on a phone.
+      const [, right] = columnEdges(page.viewportSize());
       const closed = await menuBox(page);
       assert.ok(
-        closed && closed.x >= viewport.width - 1,
+        closed && closed.x >= right - 1,
         `the closed menu stands off the right edge, got x=${closed?.x}`,
       );
 
@@ -58,10 +60,10 @@ export default [
       const open = await until(async () => {
         pageSizes.push(await page.evaluate(() => [innerWidth, document.documentElement.scrollWidth]));
         const box = await menuBox(page);
-        return box && Math.abs(box.x + box.width - viewport.width) < 1 ? box : null;
+        return box && Math.abs(box.x + box.width - right) < 1 ? box : null;
       }, 'the menu slides in to the right edge');
       assert.ok(
-        pageSizes.every((sizes) => sizes.every((size) => size <= viewport.width)),
+        pageSizes.every((sizes) => sizes.every((size) => size <= page.viewportSize().width)),
         `the page widens while the menu slides: ${JSON.stringify(pageSizes)}`,
       );
       assert.ok(open.x > 0, `the menu covers only part of the width, got x=${open.x}`);

@@ -3,7 +3,7 @@ import { Image, ImageBackground, Modal, StyleSheet } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { IMAGE } from '../theme/IMAGE';
-import { act, fireEvent, renderWithProviders, screen, within } from '../../test/test-utils';
+import { act, fireEvent, renderWithProviders, screen, slideIn, within } from '../../test/test-utils';
 import Filter, { type FilterRow } from './Filter';
 
 const CAPTION = 'مدت';
@@ -47,7 +47,7 @@ const iconSource = (label: string) => screen.getByLabelText(label).findByType(Im
 
 function openWith(target: () => ReturnType<typeof screen.getByLabelText>) {
   fireEvent.press(target());
-  act(() => fireEvent(screen.UNSAFE_getByType(Modal), 'show'));
+  slideIn(screen.UNSAFE_getByType(Modal));
 }
 function choose(name: string) {
   fireEvent.press(screen.getByRole('radio', { name }));

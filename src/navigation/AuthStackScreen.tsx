@@ -7,8 +7,13 @@ import { useAfterFirstPaint } from '../perf/afterFirstPaint';
 import { loadMainArea } from './DrawerNavigator';
 import { drawnAheadScreen } from '../perf/drawnAheadScreen';
 import { navOptionHandler } from './navOptionHandler';
-import { codeScreenLayout, signInLayout } from './screenLayout';
+import { codeScreenLayout, type LayoutProps, signInLayout } from './screenLayout';
+import { slideInLayout } from './slideInLayout';
 import type { AuthStackParamList, RootStackScreenProps } from './types';
+
+// Held while it slides in, and drawing ahead what the registry says it leads to.
+const layout = (props: LayoutProps) => slideInLayout({ ...props, children: signInLayout(props) });
+const codeLayout = (props: LayoutProps) => slideInLayout({ ...props, children: codeScreenLayout(props) });
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 // Drawn ahead from the number screen in slices, and not drawn again when it is opened.
@@ -30,10 +35,10 @@ function useMainAreaAhead(navigation: RootStackScreenProps<'Auth'>['navigation']
 export default function AuthStackScreen({ navigation }: RootStackScreenProps<'Auth'>) {
   useMainAreaAhead(navigation);
   return (
-    <Stack.Navigator initialRouteName="Splash" screenOptions={navOptionHandler} screenLayout={signInLayout}>
+    <Stack.Navigator initialRouteName="Splash" screenOptions={navOptionHandler} screenLayout={layout}>
       <Stack.Screen name="Splash" component={Splash} />
       <Stack.Screen name="Login" component={Login} />
-      <Stack.Screen name="Otp" component={OtpScreen} layout={codeScreenLayout} />
+      <Stack.Screen name="Otp" component={OtpScreen} layout={codeLayout} />
     </Stack.Navigator>
   );
 }

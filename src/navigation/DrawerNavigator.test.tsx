@@ -21,3 +21,16 @@ describe('DrawerNavigator', () => {
     expect(rootRoutes()).toEqual(['Auth']);
   });
 });
+
+describe('the native side menu under reduced motion', () => {
+  it('asks its spring to follow the system setting (patched), so it opens and closes at once', () => {
+    const { readFileSync } = jest.requireActual<typeof import('fs')>('fs');
+    const { join } = jest.requireActual<typeof import('path')>('path');
+    const bundled = readFileSync(
+      join(__dirname, '../../node_modules/react-native-drawer-layout/lib/module/views/Drawer.native.js'),
+      'utf8',
+    );
+    expect(bundled).toContain('reduceMotion: ReduceMotion.System');
+    expect(bundled).not.toContain('ReduceMotion.Never');
+  });
+});

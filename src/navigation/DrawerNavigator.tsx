@@ -4,7 +4,9 @@ import {
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
+import { Platform, type ViewStyle } from 'react-native';
 
+import { REDUCED_FADE_IN_MS } from '../components/sheet/useSheetFade';
 import CustomDrawerContent from '../screens/drawer/CustomDrawerContent';
 import { colors } from '../theme/colors';
 import { startIdlePrefetch } from '../perf/loadOnce';
@@ -13,6 +15,7 @@ import { drawerPageLayout } from '../platform/drawerPageLayout';
 import DrawerClip from '../platform/DrawerClip';
 import DrawerPanelClip from '../platform/DrawerPanelClip';
 import { edgeSwipeLayout } from '../platform/edgeSwipe';
+import { useReduceMotion } from '../theme/reducedMotion';
 import { navOptionHandler } from './navOptionHandler';
 import { mainAreaScreen } from '../perf/lazyScreen';
 import { type DrawerPage, drawerRoutes } from './routes';
@@ -37,6 +40,17 @@ const screenOptions: DrawerNavigationOptions = {
   // The library's own name for the dimmed overlay is English.
   overlayAccessibilityLabel: 'بستن منو',
 };
+
+// With motion reduced the menu is there at once and its dim fades in as quickly as a sheet's. The
+// browser's menu slides by a style transition; the native one follows the system setting itself.
+const stillOptions: DrawerNavigationOptions =
+  Platform.OS === 'web'
+    ? {
+        ...screenOptions,
+        drawerStyle: [screenOptions.drawerStyle, { transition: 'none' } as ViewStyle],
+        overlayStyle: { transition: `opacity ${REDUCED_FADE_IN_MS}ms` } as ViewStyle,
+      }
+    : screenOptions;
 
 // On the tabs the menu opens only from the header buttons, so a swipe cannot fight the tab pages.
 const homeTabOptions: DrawerNavigationOptions = { ...navOptionHandler(), swipeEnabled: false };
@@ -64,13 +78,14 @@ export default function DrawerNavigator() {
   // Pieces that a start leaves out are fetched ahead once the main area is on screen, not while
   // it is drawn ahead behind the sign-in screens.
   useAfterFirstPaint(startIdlePrefetch, useFocusedOnce());
+  const reduce = useReduceMotion();
   return (
     <DrawerClip>
       <Drawer.Navigator
         initialRouteName="HomeTab"
         backBehavior="firstRoute"
         drawerContent={renderContent}
-        screenOptions={screenOptions}
+        screenOptions={reduce ? stillOptions : screenOptions}
         screenLayout={edgeSwipeLayout}
       >
         <Drawer.Screen name="HomeTab" component={Tabs} options={homeTabOptions} />

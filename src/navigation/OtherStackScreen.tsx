@@ -1,9 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { navOptionHandler } from './navOptionHandler';
-import { mainAreaLayout } from './screenLayout';
+import { type LayoutProps, mainAreaLayout } from './screenLayout';
+import { slideInLayout } from './slideInLayout';
 import { serviceScreens } from './serviceScreens';
 import type { OtherStackParamList } from './types';
+
+// Held while it slides in, and drawing ahead what the registry says it leads to.
+const layout = (props: LayoutProps) => slideInLayout({ ...props, children: mainAreaLayout(props) });
 
 const Stack = createNativeStackNavigator<OtherStackParamList>();
 
@@ -13,7 +17,7 @@ export default function OtherStackScreen() {
     <Stack.Navigator
       initialRouteName={serviceScreens[0]?.name}
       screenOptions={navOptionHandler}
-      screenLayout={mainAreaLayout}
+      screenLayout={layout}
     >
       {serviceScreens.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />

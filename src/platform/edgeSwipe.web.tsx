@@ -3,6 +3,8 @@ import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-n
 import { type ReactNode, useRef } from 'react';
 import { type GestureResponderEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { columnRight } from '../theme/metrics';
+
 // As the native drawer's: a swipe counts from this close to the edge, once it has gone this far.
 const EDGE_WIDTH = 32;
 const MIN_DISTANCE = 60;
@@ -12,12 +14,13 @@ type EdgeSwipeProps = { navigation: NavigationProp<ParamListBase>; children: Rea
 // The web drawer has no gesture at all. The page only listens to the touches that pass through
 // it, so every tap still reaches what is under the finger, at the edge too.
 function EdgeSwipe({ navigation, children }: EdgeSwipeProps) {
-  const { width } = useWindowDimensions();
+  // The column's edge, not the window's: in a wide window the column is centred in it.
+  const edge = columnRight(useWindowDimensions().width);
   const start = useRef<{ x: number; y: number } | null>(null);
 
   const onTouchStart = ({ nativeEvent: { touches } }: GestureResponderEvent) => {
     const touch = touches.length === 1 ? touches[0] : undefined;
-    start.current = touch && touch.pageX >= width - EDGE_WIDTH ? { x: touch.pageX, y: touch.pageY } : null;
+    start.current = touch && touch.pageX >= edge - EDGE_WIDTH ? { x: touch.pageX, y: touch.pageY } : null;
   };
   const onTouchMove = ({ nativeEvent: { touches } }: GestureResponderEvent) => {
     const from = start.current;

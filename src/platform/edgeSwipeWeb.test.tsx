@@ -4,6 +4,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { Dimensions, View } from 'react-native';
 
 import { fireEvent, render, screen } from '../../test/test-utils';
+import { columnRight } from '../theme/metrics';
 import { edgeSwipeLayout } from './edgeSwipe.web';
 
 const touches = (pageX: number, pageY: number) => ({ nativeEvent: { touches: [{ pageX, pageY }] } });
@@ -29,7 +30,8 @@ function swipe(from: [number, number], path: [number, number][]) {
 }
 
 describe('the swipe from the right edge on the web', () => {
-  const { width } = Dimensions.get('window');
+  // The test window is wider than a phone: the edge is the centred column's.
+  const width = columnRight(Dimensions.get('window').width);
 
   it('opens the menu once a finger from the edge has drawn far enough to the left', () => {
     const navigation = renderPage();

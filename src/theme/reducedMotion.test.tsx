@@ -23,7 +23,7 @@ import EntranceView from '../screens/services/cardManagement/EntranceView';
 import TranslateAnimated from '../screens/services/cardToCard/TranslateAnimated';
 // eslint-disable-next-line import/no-duplicates
 import WebTranslateAnimated from '../screens/services/cardToCard/TranslateAnimated.web';
-import { act, fireEvent, render, screen, setReduceMotion } from '../../test/test-utils';
+import { act, fireEvent, render, screen, setReduceMotion, slideIn } from '../../test/test-utils';
 import { isReduceMotion, useReduceMotion } from './reducedMotion';
 
 const mockItem = {
@@ -55,7 +55,7 @@ const arrive = () => act(() => jest.runAllTimersAsync());
 const modalMotion = () => screen.UNSAFE_getByType(Modal).props.animationType;
 // How long the platform's engine is asked to take over the dimming once the window is up.
 const dimmingMs = () => {
-  act(() => fireEvent(screen.UNSAFE_getByType(Modal), 'show'));
+  slideIn(screen.UNSAFE_getByType(Modal));
   return timing.mock.calls.at(-1)?.[1].duration;
 };
 let spring: jest.SpyInstance;

@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { Modal } from 'react-native';
 
-import { act, fireEvent, renderWithProviders, screen } from '../../../test/test-utils';
+import { act, fireEvent, renderWithProviders, screen, sheetsAtRest, slideIn } from '../../../test/test-utils';
 import AppText from '../AppText';
+import { SLIDING_AFTER_SHOW_MS } from './SheetWindow';
+import { DOUBLE_TAP_MS } from './useSheetFade';
 import BottomSheet from './BottomSheet';
 import Button from '../Button';
 
@@ -76,7 +78,7 @@ function openSheet(log: Log = []) {
   return log;
 }
 
-const shown = () => act(() => fireEvent(windows()[0], 'show'));
+const shown = () => slideIn(windows()[0]);
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => jest.useFakeTimers());
@@ -126,10 +128,35 @@ describe('BottomSheet', () => {
     expect(log).toEqual(['closed:false']);
   });
 
+  it('takes no tap while it slides in, then on its dim, and on its panel once a double tap is over', () => {
+    const log = openSheet();
+    fireEvent.press(screen.getByText('act'));
+    fireEvent.press(backdrop());
+    advance(20);
+    expect(log).toEqual([]);
+    // Slid in, but a second tap of the one that opened it could still come.
+    advance(SLIDING_AFTER_SHOW_MS);
+    fireEvent.press(screen.getByText('act'));
+    advance(20);
+    expect(log).toEqual([]);
+    advance(DOUBLE_TAP_MS);
+    fireEvent.press(screen.getByText('act'));
+    advance(20);
+    expect(log).toEqual(['action', 'closed:false']);
+  });
+
+  it('closes on a dim tap as soon as it has slid in', () => {
+    const log = openSheet();
+    advance(SLIDING_AFTER_SHOW_MS);
+    fireEvent.press(backdrop());
+    advance(20);
+    expect(log).toEqual(['closed:false']);
+  });
+
   it('lets an action open a chained sheet while the first is still up', () => {
     const log: Log = [];
     renderWithProviders(<ChainOwner log={log} />);
-    act(() => fireEvent(windows()[0], 'show'));
+    slideIn(windows()[0]);
     fireEvent.press(screen.getByText('next'));
     // Still drawn while it fades, though screen readers no longer reach it under the second.
     expect(screen.getByText('first body', { includeHiddenElements: true })).toBeOnTheScreen();
@@ -142,11 +169,12 @@ describe('BottomSheet', () => {
 
   it('hides a sheet from screen readers while another is up over it', () => {
     renderWithProviders(<StackOwner />);
+    sheetsAtRest();
     const hidden = () => windows().map((window) => window.props['aria-hidden']);
     expect(hidden()).toEqual([false, false]);
     fireEvent.press(screen.getByText('more'));
     expect(hidden()).toEqual([true, false]);
-    act(() => fireEvent(windows()[1], 'show'));
+    slideIn(windows()[1]);
     act(() => fireEvent(windows()[1], 'requestClose'));
     advance(20);
     expect(hidden()).toEqual([false, false]);

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { type Animated, Modal } from 'react-native';
+import { type Animated, Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { useReduceMotion } from '../../theme/reducedMotion';
 import { noop } from '../noop';
+import PhoneColumn from '../PhoneColumn';
 import { useCoveredSheet } from './useCoveredSheet';
 import { useScreenCaptureGuard } from '../../platform/useScreenCaptureGuard';
 import { type SheetProps, useSheetFade } from './useSheetFade';
@@ -12,6 +13,8 @@ export type SheetParts = {
   opacity: Animated.Value;
   /** The closing routine: runs `action` first, then fades and reports the close. */
   fadeOut: (action?: () => void) => void;
+  /** The panel takes no taps yet: the tap that opened the sheet may still have a second one. */
+  held: boolean;
 };
 
 export type SheetWindowProps = SheetProps & {
@@ -25,6 +28,12 @@ export type SheetWindowProps = SheetProps & {
   children: (parts: SheetParts) => ReactNode;
 };
 
+// How long the window still slides once it reports that it is shown. Android's dialog reports as
+// its window animation starts (a slide of the system's short animation time, 200 ms) and takes
+// touches all along it, where they land on the content's resting place; the browser's Modal and
+// iOS report once the slide has ended.
+export const SLIDING_AFTER_SHOW_MS = Platform.OS === 'android' ? 200 : 0;
+
 /** The transparent window a sheet slides up in; system Back runs its closing routine. */
 export default function SheetWindow({
   isModalVisible = false,
@@ -34,7 +43,7 @@ export default function SheetWindow({
   drawAhead: _drawAhead,
   children,
 }: SheetWindowProps) {
-  const { opacity, fadeIn, fadeOut, windowKey } = useSheetFade(isModalVisible, onRequestClose);
+  const { opacity, slidIn, settled, held, fadeOut, windowKey } = useSheetFade(isModalVisible, onRequestClose);
   const covered = useCoveredSheet(isModalVisible);
   // With motion reduced the sheet does not slide: it is there at once, and the dimming fades in quickly.
   const reduce = useReduceMotion();
@@ -47,13 +56,21 @@ export default function SheetWindow({
       transparent
       animationType={reduce ? 'none' : 'slide'}
       visible={isModalVisible && (secured || !secret)}
-      onShow={fadeIn}
+      onShow={() => slidIn(reduce ? 0 : SLIDING_AFTER_SHOW_MS)}
       onRequestClose={() => fadeOut()}
       statusBarTranslucent
       aria-label={label}
       aria-hidden={covered}
     >
-      {children({ opacity, fadeOut })}
+      <PhoneColumn>
+        {/* The window itself still takes the taps, so none reaches the screen beneath. */}
+        <View style={[styles.content, !settled && styles.held]}>{children({ opacity, fadeOut, held })}</View>
+      </PhoneColumn>
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+  held: { pointerEvents: 'none' },
+});

@@ -3,6 +3,7 @@ import { createPortal } from 'react-dom';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useAfterFirstPaint, useFocusedOnce } from '../../perf/afterFirstPaint';
+import { width } from '../../theme/metrics';
 import { useReduceMotion } from '../../theme/reducedMotion';
 import { noop } from '../noop';
 import type { SheetWindowProps } from './SheetWindow';
@@ -43,7 +44,7 @@ export default function SheetWindow({
   drawAhead = true,
   children,
 }: SheetWindowProps) {
-  const { opacity, fadeIn, fadeOut } = useSheetFade(isModalVisible, onRequestClose);
+  const { opacity, slidIn, settled, held, fadeOut } = useSheetFade(isModalVisible, onRequestClose);
   const covered = useCoveredSheet(isModalVisible);
   const reduce = useReduceMotion();
   const secured = useScreenCaptureGuard(secret);
@@ -84,7 +85,7 @@ export default function SheetWindow({
   const returnTo = useRef<Element | null>(null);
   const shown = useEffectEvent(() => {
     setPhase('shown');
-    fadeIn();
+    slidIn();
   });
   const gone = useEffectEvent(() => {
     setPhase('hidden');
@@ -157,8 +158,8 @@ export default function SheetWindow({
       tabIndex={-1}
     >
       {drawn && (
-        <View key={generation} style={styles.content}>
-          {children({ opacity, fadeOut })}
+        <View key={generation} style={[styles.content, !settled && styles.untouchable]}>
+          {children({ opacity, fadeOut, held })}
         </View>
       )}
     </View>,
@@ -167,7 +168,8 @@ export default function SheetWindow({
 }
 
 const styles = StyleSheet.create({
-  window: { ...fixed, top: 0, right: 0, bottom: 0, left: 0, zIndex: 9999 },
+  // Over the app's column, centred in the window as the column is.
+  window: { ...fixed, top: 0, bottom: 0, left: '50%', width, marginLeft: -width / 2, zIndex: 9999 },
   // Laid out but not painted, so showing it lays nothing out.
   hidden: { visibility: 'hidden' } as ViewStyle,
   untouchable: { pointerEvents: 'none' },

@@ -1,6 +1,6 @@
 import { Modal } from 'react-native';
 
-import { act, fireEvent, renderWithProviders, screen } from '../../../test/test-utils';
+import { act, fireEvent, renderWithProviders, screen, slideIn } from '../../../test/test-utils';
 import DoneModal from './DoneModal';
 
 const DEFAULT_TITLE = 'انتقال وجه با موفقیت انجام شد';
@@ -35,7 +35,7 @@ describe('DoneModal', () => {
   ])('reports its close after %s', (_way, label) => {
     const onRequestClose = jest.fn();
     renderWithProviders(<DoneModal isModalVisible onRequestClose={onRequestClose} />);
-    act(() => fireEvent(screen.UNSAFE_getByType(Modal), 'show'));
+    slideIn(screen.UNSAFE_getByType(Modal));
     fireEvent.press(screen.getByLabelText(label));
     act(() => jest.advanceTimersByTime(20));
     expect(onRequestClose).toHaveBeenCalledTimes(1);

@@ -31,10 +31,10 @@ export default function DoneModal({ isModalVisible = false, onRequestClose = noo
       label={message}
       drawAhead={false}
     >
-      {({ opacity, fadeOut }) => (
+      {({ opacity, fadeOut, held }) => (
         <View style={styles.window}>
           <SheetBackdrop opacity={opacity} onPress={() => fadeOut()} style={StyleSheet.absoluteFill} />
-          <View style={styles.panel}>
+          <View style={[styles.panel, held && styles.held]}>
             <AppText size={14} color={colors.text_secondary} style={styles.message} boxed>
               {` ${message}`}
             </AppText>
@@ -63,6 +63,7 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     elevation: 8,
   },
+  held: { pointerEvents: 'none' },
   message: { textAlign: 'center', marginHorizontal: 16 },
   animation: { width: ANIMATION_SIDE, height: ANIMATION_SIDE, marginTop: 12 },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal } from 'react-native';
 
-import { act, fireEvent, renderWithProviders, screen } from '../../../test/test-utils';
+import { act, fireEvent, renderWithProviders, screen, slideIn } from '../../../test/test-utils';
 import Button from '../../components/Button';
 import PaymentModal, { type PaymentModalProps } from './PaymentModal';
 
@@ -45,7 +45,7 @@ function open(props: Partial<PaymentModalProps> & { log?: Log } = {}) {
 }
 const reopen = () => {
   fireEvent.press(screen.getByText('pay'));
-  act(() => fireEvent(screen.UNSAFE_getByType(Modal), 'show'));
+  slideIn(screen.UNSAFE_getByType(Modal));
 };
 const confirm = () => {
   fireEvent.press(screen.getByText(CONFIRM));

@@ -15,6 +15,8 @@ const CREDIT = 'اعتبار ';
 const TOMAN = ' تومان';
 export const TOP_UP = 'افزایش موجودی';
 export const WITHDRAW = 'برداشت وجه';
+/** How far the card hangs below the header picture, over the page body. */
+export const CARD_OVERHANG = 110;
 
 const walletAnimation = require('../../assets/animations/wallet.json');
 
@@ -35,10 +37,14 @@ export default function WalletCard({ onTopUp = noop, onWithdraw = noop, animatin
 }
 
 const styles = StyleSheet.create({
+  // It fills the header below the top row and reaches the overhang past the picture's foot, however
+  // tall the status bar makes the header and whatever the font scale makes its content.
   card: {
     width: width - 32,
     minHeight: 220,
+    flexGrow: 1,
     marginTop: 12,
+    marginBottom: -CARD_OVERHANG,
     padding: 12,
     borderRadius: 12,
     backgroundColor: colors.exit_View,

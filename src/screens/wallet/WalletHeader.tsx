@@ -20,8 +20,6 @@ type WalletHeaderProps = {
 };
 
 export const HEADER_HEIGHT = 220;
-/** How far the wallet card hangs below the header picture, over the page body. */
-export const CARD_OVERHANG = 110;
 
 /** The home header's picture and top row, with the wallet card hanging below it. */
 export default function WalletHeader({

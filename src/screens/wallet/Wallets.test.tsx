@@ -1,6 +1,8 @@
+import type { ReactTestInstance } from 'react-test-renderer';
+
 import { ADD_CARD_TITLE } from '../../features/payment/AddCartModal';
 import { renderMainArea } from '../../../test/renderMainArea';
-import { act, fireEvent, screen } from '../../../test/test-utils';
+import { act, fireEvent, screen, sheetsAtRest } from '../../../test/test-utils';
 import { colors } from '../../theme/colors';
 import { BELL_LABEL, MENU_LABEL } from '../../components/HeaderTopRow';
 import { ADD_CARD_LINK, WITHDRAW_TITLE } from './DepositModal';
@@ -19,6 +21,12 @@ function openWallet() {
   const main = renderMainArea();
   fireEvent.press(screen.getByRole('tab', { name: 'کیف پول' }));
   return main;
+}
+
+/** Opens a sheet and waits, as a person does, until it has come to rest. */
+function openBy(control: ReactTestInstance) {
+  fireEvent.press(control);
+  sheetsAtRest();
 }
 
 /** Closes the sheet by its main button and lets the close report arrive. */
@@ -60,19 +68,19 @@ describe('Wallets', () => {
     (label, title, action) => {
       openWallet();
       expect(screen.queryByText(title)).toBeNull();
-      fireEvent.press(button(label));
+      openBy(button(label));
       expect(screen.getByText(title)).toBeOnTheScreen();
       closeBy(action);
       expect(screen.queryByText(title)).toBeNull();
-      fireEvent.press(button(label));
+      openBy(button(label));
       expect(screen.getByText(title)).toBeOnTheScreen();
     },
   );
 
   it('opens the add-card sheet over the withdrawal sheet, which stays once it closes', () => {
     openWallet();
-    fireEvent.press(button(WITHDRAW));
-    fireEvent.press(screen.getByRole('link', { name: ADD_CARD_LINK }));
+    openBy(button(WITHDRAW));
+    openBy(screen.getByRole('link', { name: ADD_CARD_LINK }));
     expect(screen.getByText(ADD_CARD_TITLE)).toBeOnTheScreen();
     // Under the add-card sheet, out of a screen reader's reach until that one closes.
     expect(screen.queryByText(WITHDRAW_TITLE)).toBeNull();
@@ -84,29 +92,29 @@ describe('Wallets', () => {
 
   it('keeps what was typed in each sheet across a reopen, while the chooser starts afresh', () => {
     openWallet();
-    fireEvent.press(button(WITHDRAW));
+    openBy(button(WITHDRAW));
     fireEvent.changeText(screen.getByLabelText(AMOUNT_PLACEHOLDER), '2500');
     fireEvent.press(button(CHOOSER_TITLE));
     advance(500);
     fireEvent.press(screen.getByText('بانک صادرات'));
     expect(screen.queryByRole('button', { name: CHOOSER_TITLE })).toBeNull();
-    fireEvent.press(screen.getByRole('link', { name: ADD_CARD_LINK }));
+    openBy(screen.getByRole('link', { name: ADD_CARD_LINK }));
     fireEvent.changeText(screen.getByLabelText(CARD_NUMBER), '6037991187654321');
     closeBy(SAVE_CARD);
     closeBy('برداشت از کیف پول');
     expect(screen.queryByText(WITHDRAW_TITLE)).toBeNull();
 
-    fireEvent.press(button(WITHDRAW));
+    openBy(button(WITHDRAW));
     expect(screen.getByLabelText(AMOUNT_PLACEHOLDER)).toHaveDisplayValue('2,500');
     expect(button(CHOOSER_TITLE)).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('link', { name: ADD_CARD_LINK }));
+    openBy(screen.getByRole('link', { name: ADD_CARD_LINK }));
     expect(screen.getByLabelText(CARD_NUMBER)).toHaveDisplayValue('6037991187654321');
   });
 
   it('masks the cvv2 of the add-card sheet', () => {
     openWallet();
-    fireEvent.press(button(WITHDRAW));
-    fireEvent.press(screen.getByRole('link', { name: ADD_CARD_LINK }));
+    openBy(button(WITHDRAW));
+    openBy(screen.getByRole('link', { name: ADD_CARD_LINK }));
     expect(screen.getByLabelText('cvv2')).toHaveProp('secureTextEntry', true);
   });
 

@@ -10,7 +10,8 @@ import { width } from '../../theme/metrics';
 import { transactions } from './data';
 import DepositModal from './DepositModal';
 import TransactionCard from './TransactionCard';
-import WalletHeader, { CARD_OVERHANG } from './WalletHeader';
+import { CARD_OVERHANG } from './WalletCard';
+import WalletHeader from './WalletHeader';
 import WithdrawModal from './WithdrawModal';
 
 const HEADING = 'ليست تراکنش هاي ماه اخير کيف پول';
@@ -55,5 +56,6 @@ export default function Wallets({ navigation }: TabScreenProps<'Wallets'>) {
 const styles = StyleSheet.create({
   // Starts below the hanging wallet card and ends above the floating tab bar.
   content: { width: '100%', alignItems: 'center', paddingTop: CARD_OVERHANG, paddingBottom: width * 0.34 },
-  heading: { textAlign: 'center', marginBottom: 4 },
+  // Just under the card.
+  heading: { textAlign: 'center', marginTop: 8, marginBottom: 4 },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import Button from '../../components/Button';
 import { colors } from '../../theme/colors';
-import { act, fireEvent, renderWithProviders, screen } from '../../../test/test-utils';
+import { act, fireEvent, renderWithProviders, screen, sheetsAtRest } from '../../../test/test-utils';
 import { quickAmounts } from './data';
 import { AMOUNT_PLACEHOLDER } from '../../components/AmountField';
 import WithdrawModal, { TOP_UP_TITLE } from './WithdrawModal';
@@ -23,6 +23,7 @@ const chipTitle = (title: string) => screen.getByText(title);
 function openSheet() {
   renderWithProviders(<Owner />, { withNavigation: false });
   fireEvent.press(screen.getByText('open'));
+  sheetsAtRest();
 }
 
 beforeEach(() => jest.useFakeTimers());

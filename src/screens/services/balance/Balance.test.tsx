@@ -4,7 +4,7 @@ import { Image, Modal } from 'react-native';
 import { banksImage } from '../../../data/banks';
 import { sampleCard } from '../../../data/sampleCard';
 import type { OtherStackParamList } from '../../../navigation/types';
-import { act, fireEvent, renderWithProviders, screen, asTile } from '../../../../test/test-utils';
+import { act, asTile, fireEvent, renderWithProviders, screen, slideIn } from '../../../../test/test-utils';
 import Balance from './Balance';
 import { INQUIRY_TITLE } from './InventoryInquiryModal';
 
@@ -29,7 +29,7 @@ const exact = { normalizer: (text: string) => text };
 const sheet = () => screen.UNSAFE_getByType(Modal);
 const inquire = () => {
   fireEvent.press(screen.getByRole('button', { name: SHOW }));
-  act(() => fireEvent(sheet(), 'show'));
+  slideIn(sheet());
 };
 
 beforeEach(() => jest.useFakeTimers());

@@ -3,7 +3,7 @@ import { Animated, Modal, ScrollView } from 'react-native';
 
 import { ADD_CARD_TITLE } from '../../../features/payment/AddCartModal';
 import type { OtherStackParamList } from '../../../navigation/types';
-import { act, fireEvent, renderWithProviders, screen } from '../../../../test/test-utils';
+import { act, fireEvent, renderWithProviders, screen, slideIn } from '../../../../test/test-utils';
 import { DELETE_LABEL, EDIT_LABEL, FLIP_BACK_LABEL } from './CardBack';
 import { FRONT_LABEL } from './CardFlipScreen';
 import CardManagement from './CardManagement';
@@ -137,12 +137,7 @@ describe('the delete dialog', () => {
 describe('the add and edit sheets', () => {
   const openSheet = (open: () => void) => {
     open();
-    act(() =>
-      fireEvent(
-        screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible)!,
-        'show',
-      ),
-    );
+    slideIn(screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible)!);
     return screen.getByLabelText(CARD_NUMBER);
   };
   const save = () => {

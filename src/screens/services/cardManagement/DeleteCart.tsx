@@ -5,6 +5,7 @@ import AppText from '../../../components/AppText';
 import Button from '../../../components/Button';
 import CloseIcon from '../../../components/sheet/CloseIcon';
 import { noop } from '../../../components/noop';
+import PhoneColumn from '../../../components/PhoneColumn';
 import { addSystemBackListener } from '../../../platform/systemBack';
 import { colors } from '../../../theme/colors';
 import { IMAGE } from '../../../theme/IMAGE';
@@ -44,28 +45,30 @@ export default function DeleteCart({ isModalVisible = false, onRequestClose = no
       statusBarTranslucent
       aria-label={DELETE_QUESTION}
     >
-      <View style={styles.dim}>
-        <ImageBackground source={IMAGE.background} resizeMode="cover" style={styles.panel}>
-          <AppText size={16} color={colors.text_primary} style={styles.question}>
-            {DELETE_QUESTION}
-          </AppText>
-          {/* Reversed: "حذف" at the right, "لغو" at the left. */}
-          <View style={styles.buttons}>
-            <Button
-              title={DELETE}
-              onPress={() => onRequestClose()}
-              exStyle={{ view: styles.button, color: colors.red }}
-            />
-            <Button
-              title={CANCEL}
-              secondary
-              onPress={() => onRequestClose(false)}
-              exStyle={{ view: styles.button, color: colors.red }}
-            />
-          </View>
-          <CloseIcon onPress={() => onRequestClose()} />
-        </ImageBackground>
-      </View>
+      <PhoneColumn>
+        <View style={styles.dim}>
+          <ImageBackground source={IMAGE.background} resizeMode="cover" style={styles.panel}>
+            <AppText size={16} color={colors.text_primary} style={styles.question}>
+              {DELETE_QUESTION}
+            </AppText>
+            {/* Reversed: "حذف" at the right, "لغو" at the left. */}
+            <View style={styles.buttons}>
+              <Button
+                title={DELETE}
+                onPress={() => onRequestClose()}
+                exStyle={{ view: styles.button, color: colors.red }}
+              />
+              <Button
+                title={CANCEL}
+                secondary
+                onPress={() => onRequestClose(false)}
+                exStyle={{ view: styles.button, color: colors.red }}
+              />
+            </View>
+            <CloseIcon onPress={() => onRequestClose()} />
+          </ImageBackground>
+        </View>
+      </PhoneColumn>
     </Modal>
   );
 }

@@ -3,7 +3,7 @@ import { Modal } from 'react-native';
 
 import { sampleCard } from '../../../data/sampleCard';
 import type { OtherStackParamList } from '../../../navigation/types';
-import { act, fireEvent, renderWithProviders, screen } from '../../../../test/test-utils';
+import { act, fireEvent, renderWithProviders, screen, slideIn } from '../../../../test/test-utils';
 import CardToCardConfirm from './CardToCardConfirm';
 
 const TITLE = 'کارت به کارت';
@@ -33,7 +33,7 @@ function renderConfirm(data?: { name: string }) {
 const field = (name: string) => screen.getByLabelText(name);
 const transfer = () => {
   fireEvent.press(screen.getByRole('button', { name: TRANSFER }));
-  act(() => fireEvent(screen.UNSAFE_getByType(Modal), 'show'));
+  slideIn(screen.UNSAFE_getByType(Modal));
 };
 const successLine = () => screen.queryByText(DONE, { normalizer: (text) => text });
 const PERSIAN_DIGITS = /^[\u06F0-\u06F9]{4}( [\u06F0-\u06F9]{4}){3}$/;

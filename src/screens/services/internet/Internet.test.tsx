@@ -4,7 +4,7 @@ import { Modal, StyleSheet } from 'react-native';
 import AppText from '../../../components/AppText';
 import type { OtherStackParamList, OtherStackScreenProps } from '../../../navigation/types';
 import { colors } from '../../../theme/colors';
-import { act, fireEvent, renderWithProviders, screen, asTile } from '../../../../test/test-utils';
+import { act, asTile, fireEvent, renderWithProviders, screen, slideIn } from '../../../../test/test-utils';
 import Internet from './Internet';
 import InternetSelectedPackage from './InternetSelectedPackage';
 
@@ -71,7 +71,7 @@ const chosen = () => {
   return byLook;
 };
 const cards = () => screen.getAllByRole('button', { name: new RegExp(`^${PACKAGE.replace('+', '\\+')}`) });
-const shown = () => act(() => fireEvent(screen.UNSAFE_getAllByType(Modal).at(-1)!, 'show'));
+const shown = () => slideIn(screen.UNSAFE_getAllByType(Modal).at(-1)!);
 const chooseDuration = (name: string) => {
   fireEvent.press(screen.getByLabelText(OPEN_DURATION));
   shown();

@@ -3,7 +3,15 @@ import { Image, Modal } from 'react-native';
 
 import Button from '../../../components/Button';
 import type { OtherStackParamList, OtherStackScreenProps } from '../../../navigation/types';
-import { act, fireEvent, renderWithProviders, screen, within, asTile } from '../../../../test/test-utils';
+import {
+  act,
+  asTile,
+  fireEvent,
+  renderWithProviders,
+  screen,
+  slideIn,
+  within,
+} from '../../../../test/test-utils';
 import Receipt from './Receipt';
 
 const TITLE = 'پرداخت قبوض';
@@ -49,7 +57,7 @@ function renderLeavable() {
 const sheetOpen = () => screen.UNSAFE_getAllByType(Modal).some((modal) => modal.props.visible);
 const openFrom = (tile: string) => {
   fireEvent.press(screen.getByRole('button', { name: tile }));
-  act(() => fireEvent(screen.UNSAFE_getByType(Modal), 'show'));
+  slideIn(screen.UNSAFE_getByType(Modal));
 };
 const closeBy = (label: string) => {
   fireEvent.press(screen.getByRole('button', { name: label }));

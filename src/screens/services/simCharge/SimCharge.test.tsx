@@ -4,7 +4,7 @@ import { Modal, StyleSheet } from 'react-native';
 import { operators as operatorRows } from '../../../data/operators';
 import type { OtherStackParamList } from '../../../navigation/types';
 import { colors } from '../../../theme/colors';
-import { act, fireEvent, renderWithProviders, screen, asTile } from '../../../../test/test-utils';
+import { act, asTile, fireEvent, renderWithProviders, screen, slideIn } from '../../../../test/test-utils';
 import SimCharge from './SimCharge';
 
 const TITLE = 'شارژ موبایل';
@@ -38,7 +38,7 @@ const chosen = () => {
 const amountField = () => screen.getByLabelText(AMOUNT);
 const pay = () => {
   fireEvent.press(screen.getByText(NEXT));
-  act(() => fireEvent(screen.UNSAFE_getByType(Modal), 'show'));
+  slideIn(screen.UNSAFE_getByType(Modal));
 };
 const sheetTitle = (amount: string) =>
   screen.getByText(`${SHEET_PREFIX}${amount}${TOMAN}`, { normalizer: (text) => text });

@@ -3,7 +3,7 @@ import { Modal, StyleSheet } from 'react-native';
 
 import type { OtherStackParamList } from '../../../navigation/types';
 import { colors } from '../../../theme/colors';
-import { act, fireEvent, renderWithProviders, screen, asTile } from '../../../../test/test-utils';
+import { act, asTile, fireEvent, renderWithProviders, screen, slideIn } from '../../../../test/test-utils';
 import Transaction from './Transaction';
 
 const TITLE = 'تراکنش ها';
@@ -38,7 +38,7 @@ const descriptions = () =>
   screen.getAllByText(/اسنپ فود$/, exact).map((description) => description.props.children);
 const choose = (box: string, name: string) => {
   fireEvent.press(screen.getByLabelText(`باز کردن ${box}`));
-  act(() => fireEvent(screen.UNSAFE_getAllByType(Modal).at(-1)!, 'show'));
+  slideIn(screen.UNSAFE_getAllByType(Modal).at(-1)!);
   fireEvent.press(screen.getByRole('radio', { name }));
   act(() => jest.advanceTimersByTime(20));
 };

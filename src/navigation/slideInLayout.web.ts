@@ -1,0 +1,2 @@
+// The browser's stack shows a screen at once, with no slide: its screens need no frame.
+export const slideInLayout = undefined;
