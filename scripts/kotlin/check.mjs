@@ -5,6 +5,7 @@
 // Java sources and small self-contained Kotlin files of expo-modules-core, and the Kotlin standard
 // library and coroutines of the compiler. Only what ships nowhere here is declared in `stubs/`.
 // `npm run check:kotlin`; exits non-zero on any compile error.
+import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import { spawnSync } from 'node:child_process';
 import {
