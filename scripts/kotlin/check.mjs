@@ -68,8 +68,12 @@ export function kotlinHome() {
     const digest = `sha512-${createHash('sha512').update(readFileSync(tarball)).digest('base64')}`;
     if (digest !== KOTLIN_INTEGRITY) throw new Error(`kotlin-compiler tarball has integrity ${digest}`);
     run('tar', ['-xzf', tarball, '-C', work]);
-    rmSync(home, { recursive: true, force: true });
-    renameSync(join(work, 'package'), home);
+    try {
+      renameSync(join(work, 'package'), home);
+    } catch (error) {
+      // Another check fetched it meanwhile.
+      if (!existsSync(join(home, 'lib', 'kotlin-compiler.jar'))) throw error;
+    }
   } finally {
     rmSync(work, { recursive: true, force: true });
   }
