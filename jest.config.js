@@ -1,6 +1,10 @@
 const shared = {
   setupFiles: ['./jest.setup.js'],
   transformIgnorePatterns: [
+    // React Native's renderer builds are plain CommonJS of about 740 KB each, required at a suite's
+    // first render: passed through Babel on a cold cache they took most of that first test's time,
+    // past its timeout when every worker did the same at once.
+    '/node_modules/react-native/Libraries/Renderer/implementations/',
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux-persist|@reduxjs/.*|immer|react-native-svg|react-native-confirmation-code-field|lottie-react-native|zxing-wasm)',
   ],
 };

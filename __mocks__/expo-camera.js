@@ -32,10 +32,24 @@ function barcodeFrame(codes) {
   };
 }
 
+// The event the stock Android module sends: one per code found, the code in `type` and `data`,
+// no list and nothing for a frame without codes. It is what a build that links the prebuilt
+// library instead of the patched sources would deliver.
+function stockBarcode({ type, data }) {
+  return {
+    type,
+    data,
+    raw: data,
+    cornerPoints: [],
+    bounds: { origin: { x: 0, y: 0 }, size: { width: 0, height: 0 } },
+  };
+}
+
 module.exports = {
   Camera,
   CameraView,
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
   permissionResponse: response,
   barcodeFrame,
+  stockBarcode,
 };

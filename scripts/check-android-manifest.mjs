@@ -166,13 +166,83 @@ describe('permissions', () => {
   }
 });
 
+/**
+ * The Android projects autolinking would link, each with whether Gradle takes its prebuilt library
+ * (`local-maven-repo`) instead of its sources: the same resolution and the same rule as Expo's
+ * settings plugin, a full match of a `buildFromSource` pattern on the project's name.
+ */
+function linkedProjects() {
+  const resolved = spawnSync(
+    process.execPath,
+    [
+      require.resolve('expo-modules-autolinking/bin/expo-modules-autolinking.js'),
+      'resolve',
+      '-p',
+      'android',
+      '--json',
+    ],
+    { cwd: root, encoding: 'utf8', env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' } },
+  );
+  assert.equal(resolved.status, 0, resolved.stderr);
+  const { modules, configuration } = JSON.parse(resolved.stdout);
+  const fromSource = (configuration?.buildFromSource ?? []).map((pattern) => new RegExp(`^(?:${pattern})$`));
+  return modules.flatMap(({ packageName, projects }) =>
+    projects.map((project) => ({
+      packageName,
+      prebuilt: Boolean(project.publication) && !fromSource.some((pattern) => pattern.test(project.name)),
+    })),
+  );
+}
+
+/** Every patch of `patches/` with its package and whether it changes that package's Android code. */
+function patches() {
+  const folder = join(root, 'patches');
+  return readdirSync(folder)
+    .filter((file) => file.endsWith('.patch'))
+    .map((file) => {
+      const packageName = file.replace(/\+[^+]+\.patch$/, '').replace(/\+/g, '/');
+      const text = readFileSync(join(folder, file), 'utf8');
+      const touched = [...text.matchAll(/^\+\+\+ b\/node_modules\/(.+)$/gm)].map(([, path]) => path);
+      return {
+        file,
+        packageName,
+        android: touched.some((path) => path.startsWith(`${packageName}/android/`)),
+      };
+    });
+}
+
+describe('patched native code', () => {
+  // A prebuilt library was compiled before the patch: linking it ships the stock code.
+  it('builds every package whose Android code is patched from its sources, not its prebuilt library', () => {
+    const prebuilt = new Set(
+      linkedProjects()
+        .filter((p) => p.prebuilt)
+        .map((p) => p.packageName),
+    );
+    const shipped = patches().filter((p) => p.android && prebuilt.has(p.packageName));
+    assert.deepEqual(
+      shipped.map((p) => p.file),
+      [],
+      'add these packages to expo.autolinking.android.buildFromSource in package.json',
+    );
+  });
+
+  it('reads the patches that change Android code', () => {
+    assert.deepEqual(
+      patches()
+        .filter((p) => p.android)
+        .map((p) => p.packageName)
+        .sort(),
+      ['expo-camera', 'expo-screen-capture'],
+    );
+  });
+});
+
 describe('screen capture', () => {
   // Registering for capture events without DETECT_SCREEN_CAPTURE throws on Android 14 and later.
-  it('leaves capture detection out only with the module built from its patched source', async () => {
+  it('leaves capture detection out only with the patched module, which then does not register', async () => {
     const main = permissions(await manifestOf('main'));
     if (!main.some((p) => p.name === DETECT_SCREEN_CAPTURE && p.removed)) return;
-    const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
-    assert.ok(pkg.expo?.autolinking?.android?.buildFromSource?.includes('expo-screen-capture'));
     const { version } = require('expo-screen-capture/package.json');
     const patch = readFileSync(join(root, 'patches', `expo-screen-capture+${version}.patch`), 'utf8');
     assert.match(patch, /checkSelfPermission\(Manifest\.permission\.DETECT_SCREEN_CAPTURE\)/);

@@ -167,8 +167,9 @@ export default [
       await tap(page, ADD_CARD_LINK);
       await sheetUp(page, ADD_CARD_TITLE);
       await see(page, WITHDRAW_TITLE);
+      // The shown one: a sheet is also drawn ahead, hidden, with its screen.
       assert.equal(
-        await page.getByLabel(CVV2, { exact: true }).getAttribute('type'),
+        await shown(page.getByLabel(CVV2, { exact: true })).getAttribute('type'),
         'password',
         'cvv2 is masked',
       );

@@ -181,8 +181,24 @@ export default [
       const answers = page.getByText(ANSWER, { exact: true }).filter({ visible: true });
       assert.deepEqual(await expanded(), Array(18).fill('false'), 'every entry starts shut');
 
+      // The third card's height at every frame while its answer opens the first time.
+      await entries.nth(2).evaluate((row) => {
+        const card = row.parentElement;
+        const heights = [];
+        window.cardHeights = heights;
+        const sample = () => {
+          heights.push(card.getBoundingClientRect().height);
+          if (heights.length < 40) requestAnimationFrame(sample);
+        };
+        requestAnimationFrame(sample);
+      });
       await entries.nth(2).tap();
       await until(async () => (await answers.count()) === 1, 'one answer open');
+      await until(async () => page.evaluate(() => window.cardHeights.length === 40), 'forty frames');
+      const heights = await page.evaluate(() => window.cardHeights);
+      const drops = heights.filter((height, i) => i > 0 && height < heights[i - 1] - 0.5);
+      assert.deepEqual(drops, [], `the card only grows as its answer opens: ${heights.join(' ')}`);
+      assert.ok(heights.at(-1) > heights[0], 'the card has grown');
       const open = await expanded();
       assert.deepEqual(
         open.map((state, i) => [i, state]).filter(([, state]) => state === 'true'),

@@ -5,6 +5,9 @@ export type FormScrollViewProps = ScrollViewProps & {
   /** The keyboard's room is laid out under the content, which rises with it (a sheet standing on
    * the bottom edge), rather than only added to what can be scrolled. */
   lift?: boolean;
+  /** Room the content already keeps at its foot for the navigation bar; the keyboard covers that
+   * bar, so its room is taken out of the keyboard's instead of added to it. */
+  footInset?: number;
 };
 
 // Room between the keyboard and the field being typed in.
@@ -15,12 +18,13 @@ const FIELD_CLEARANCE = 24;
  * so this keeps the focused field above it; a tap on a control while the keyboard is up acts at
  * once instead of only closing the keyboard.
  */
-export default function FormScrollView({ lift = false, ...props }: FormScrollViewProps) {
+export default function FormScrollView({ lift = false, footInset = 0, ...props }: FormScrollViewProps) {
   return (
     <KeyboardAwareScrollView
       keyboardShouldPersistTaps="handled"
       bottomOffset={FIELD_CLEARANCE}
       mode={lift ? 'layout' : 'insets'}
+      extraKeyboardSpace={-footInset}
       {...props}
     />
   );

@@ -63,6 +63,7 @@ export default function BottomSheet({
             contentContainerStyle={styles.scrollContent}
             bounces={false}
             lift
+            footInset={bottom}
           >
             <SheetBackdrop opacity={opacity} onPress={() => fadeOut()} style={styles.backdrop} />
             <ImageBackground

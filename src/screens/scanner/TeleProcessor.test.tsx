@@ -8,9 +8,10 @@ import { SCAN_WINDOW_LABEL } from './ScanMask';
 import TeleProcessor from './TeleProcessor';
 
 // Only the mocked module has these helpers.
-const { permissionResponse, barcodeFrame } = jest.requireMock('expo-camera') as {
+const { permissionResponse, barcodeFrame, stockBarcode } = jest.requireMock('expo-camera') as {
   permissionResponse: (status: string) => object;
   barcodeFrame: (codes: { type: string; data: string }[]) => object;
+  stockBarcode: (code: { type: string; data: string }) => object;
 };
 const getStatus = jest.mocked(Camera.getCameraPermissionsAsync);
 const request = jest.mocked(Camera.requestCameraPermissionsAsync);
@@ -202,6 +203,13 @@ describe('codes in view', () => {
     frame(...codes);
     const lines = screen.getAllByText(/^(FIRST|SECOND|DARK-ON-LIGHT|LIGHT-ON-DARK|SAME)$/);
     expect(lines.map((line) => line.props.children)).toEqual(codes.map(([, data]) => data));
+  });
+
+  it("shows the stock module's single-code event as its one line", async () => {
+    renderTabs();
+    await settle();
+    act(() => camera()!.props.onBarcodeScanned(stockBarcode({ type: 'qr', data: 'STOCK-QR' })));
+    expect(screen.getAllByText('STOCK-QR')).toHaveLength(1);
   });
 
   it('ignores formats outside the list', async () => {

@@ -145,8 +145,16 @@ describe('codesInNativeFrame', () => {
     expect(new Set(codes.map((c) => c.key)).size).toBe(3);
   });
 
-  it.each([[{ barcodes: [] }], [{}]])('finds nothing in a frame without codes: %j', (frame) => {
-    expect(codesInNativeFrame(frame)).toEqual([]);
+  // The frame's list wins over the classic fields, which repeat its first code.
+  it.each([
+    [{ barcodes: [], type: '', data: '' }, []],
+    [{ barcodes: [{ type: 'qr', data: 'A' }], type: 'qr', data: 'A' }, ['A']],
+    [{ type: 'qr', data: 'STOCK' }, ['STOCK']],
+    [{ type: 'ean13', data: '5901234123457' }, []],
+    [{ type: '', data: '' }, []],
+    [{}, []],
+  ])('reads %j as %j', (frame, expected) => {
+    expect(texts(codesInNativeFrame(frame))).toEqual(expected);
   });
 });
 

@@ -74,12 +74,21 @@ export function createFrameProcessor<T>(decode: () => Promise<T | null>, onFrame
   };
 }
 
-/** One analysed frame as the Android camera reports it: every code found, possibly none. */
-export type NativeFrame = { barcodes?: readonly { type: string; data: string }[] };
+/**
+ * One scan event of the Android camera. As built here it reports every analysed frame with all its
+ * codes in `barcodes`, possibly none; the stock module reports one code per event in `type` and
+ * `data` only. Both are read, so a stock build still shows the code it found.
+ */
+export type NativeFrame = {
+  barcodes?: readonly { type: string; data: string }[];
+  type?: string;
+  data?: string;
+};
 
-/** The codes of one analysed frame, in the order found; formats outside the list are dropped. */
-export function codesInNativeFrame({ barcodes = [] }: NativeFrame): ScannedCode[] {
-  return toCodes(barcodes.filter((code) => nativeTypes.has(code.type)).map((code) => code.data));
+/** The codes of one scan event, in the order found; formats outside the list are dropped. */
+export function codesInNativeFrame({ barcodes, type = '', data = '' }: NativeFrame): ScannedCode[] {
+  const found = barcodes ?? (data ? [{ type, data }] : []);
+  return toCodes(found.filter((code) => nativeTypes.has(code.type)).map((code) => code.data));
 }
 
 /** Same list of texts, so a tick that changes nothing does not redraw. */

@@ -10,7 +10,7 @@ type AnswerProps = { open: boolean; children: ReactNode };
  * shuts the content stays drawn, clipped, and leaves once it is shut.
  */
 export default function Answer({ open, children }: AnswerProps) {
-  // The content's own height, known once it is laid out; until then nothing is eased.
+  // The content's own height, known once it is laid out.
   const [height, setHeight] = useState(0);
   const [drawn, setDrawn] = useState(open);
   if (open && !drawn) setDrawn(true);
@@ -20,8 +20,10 @@ export default function Answer({ open, children }: AnswerProps) {
 
   if (!open && (!drawn || height === 0)) return null;
   const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
-  const eased = height > 0 && {
-    height: progress.interpolate({ inputRange: [0, 1], outputRange: [0, height] }),
+  // Shut until measured: the content lays out inside the empty clip, and the first frame drawn
+  // is already the ease's, never the whole answer.
+  const eased = {
+    height: height > 0 ? progress.interpolate({ inputRange: [0, 1], outputRange: [0, height] }) : 0,
   };
   return (
     <Animated.View style={[styles.clip, eased]}>

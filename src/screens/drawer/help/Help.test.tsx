@@ -89,6 +89,8 @@ describe('Help', () => {
     it('slowly at first and at the end, and keeps the answer drawn until it is shut', () => {
       openHelp();
       tap(7);
+      // Drawn shut until measured: no frame shows it fully open before the ease.
+      expect(clipHeight()).toBe(0);
       layOut(60);
       const heights = [0, 60, 90, 150, 210, 240, 320].map((ms, i, all) => {
         after(ms - (all[i - 1] ?? 0));
