@@ -12,6 +12,8 @@ import { fileURLToPath } from 'node:url';
 import { gunzipSync } from 'node:zlib';
 import { after, before, describe, it } from 'node:test';
 
+import { readPatches } from './patches.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(join(root, 'package.json'));
 const { AndroidConfig, XML } = require('expo/config-plugins');
@@ -196,19 +198,11 @@ function linkedProjects() {
 
 /** Every patch of `patches/` with its package and whether it changes that package's Android code. */
 function patches() {
-  const folder = join(root, 'patches');
-  return readdirSync(folder)
-    .filter((file) => file.endsWith('.patch'))
-    .map((file) => {
-      const packageName = file.replace(/\+[^+]+\.patch$/, '').replace(/\+/g, '/');
-      const text = readFileSync(join(folder, file), 'utf8');
-      const touched = [...text.matchAll(/^\+\+\+ b\/node_modules\/(.+)$/gm)].map(([, path]) => path);
-      return {
-        file,
-        packageName,
-        android: touched.some((path) => path.startsWith(`${packageName}/android/`)),
-      };
-    });
+  return readPatches().map(({ file, packageName, touched }) => ({
+    file,
+    packageName,
+    android: touched.some((path) => path.startsWith(`${packageName}/android/`)),
+  }));
 }
 
 describe('patched native code', () => {

@@ -23,6 +23,8 @@ import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { inflateRawSync } from 'node:zlib';
 
+import { readPatches } from '../patches.mjs';
+
 export const KOTLIN_VERSION = '2.1.20';
 // The registry's integrity of kotlin-compiler@2.1.20: a changed tarball is refused.
 const KOTLIN_INTEGRITY =
@@ -149,15 +151,11 @@ function walk(folder) {
 
 /** Each patch's Kotlin files, as `node_modules/<package>/…` paths, grouped by package. */
 export function patchedKotlin() {
-  const folder = join(root, 'patches');
-  return readdirSync(folder)
-    .filter((file) => file.endsWith('.patch'))
-    .map((file) => {
-      const packageName = file.replace(/\+[^+]+\.patch$/, '').replace(/\+/g, '/');
-      const text = readFileSync(join(folder, file), 'utf8');
-      const files = [...text.matchAll(/^\+\+\+ b\/node_modules\/(.+\.kt)$/gm)].map(([, path]) => path);
-      return { packageName, files };
-    })
+  return readPatches()
+    .map(({ packageName, touched }) => ({
+      packageName,
+      files: touched.filter((path) => path.endsWith('.kt')),
+    }))
     .filter(({ files }) => files.length > 0);
 }
 
