@@ -3,6 +3,7 @@ import { createPortal } from 'react-dom';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useAfterFirstPaint, useFocusedOnce } from '../navigation/afterFirstPaint';
+import { markPerf, perfOn } from '../perf/switch';
 import { useReduceMotion } from '../theme/reducedMotion';
 import { noop } from './noop';
 import type { SheetWindowProps } from './SheetWindow';
@@ -57,7 +58,13 @@ export default function SheetWindow({
   const [used, setUsed] = useState(visible);
   const [drawn, setDrawn] = useState(visible);
   const focused = useFocusedOnce();
-  useAfterFirstPaint(() => startTransition(() => setDrawn(true)), drawAhead && focused);
+  useAfterFirstPaint(
+    () => {
+      markPerf(`sheetsAhead ${label}`);
+      startTransition(() => setDrawn(true));
+    },
+    drawAhead && focused && perfOn('sheetsAhead'),
+  );
 
   const up = phase === 'opening' || phase === 'shown';
   if (visible && !up) {

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import Login from '../screens/auth/login/Login';
 import Otp from '../screens/auth/otp/Otp';
 import Splash from '../screens/auth/splash/Splash';
+import { perfOn } from '../perf/switch';
 import { useAfterFirstPaint } from './afterFirstPaint';
 import { loadMainArea } from './DrawerNavigator';
 import { navOptionHandler } from './navOptionHandler';
@@ -14,6 +15,7 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 // that "confirm" only has to show it.
 function useMainAreaAhead(navigation: RootStackScreenProps<'Auth'>['navigation']) {
   useAfterFirstPaint(() => {
+    if (!perfOn('drawAhead')) return;
     loadMainArea().then(
       () => navigation.preload('DrawerStack'),
       () => {

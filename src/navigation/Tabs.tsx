@@ -11,6 +11,7 @@ import Home from '../screens/home/Home';
 import TeleProcessor from '../screens/scanner/TeleProcessor';
 import Wallets from '../screens/wallet/Wallets';
 import { drawnAheadScreen } from './drawnAheadScreen';
+import { perfOn } from '../perf/switch';
 import { IMAGE } from '../theme/IMAGE';
 import { useAfterFirstPaint, useFocusedOnce } from './afterFirstPaint';
 import CustomTabBarButton from './CustomTabBarButton';
@@ -97,7 +98,7 @@ type HomeLayoutProps = {
 // The first frame draws Home alone; the wallet tab mounts, hidden, once the app is idle after Home
 // is on screen, so the first tap on it only has to show it.
 function PreloadWallet({ navigation, children }: HomeLayoutProps) {
-  useAfterFirstPaint(() => navigation.preload('Wallets'), useFocusedOnce());
+  useAfterFirstPaint(() => navigation.preload('Wallets'), useFocusedOnce() && perfOn('drawAhead'));
   return children;
 }
 

@@ -1,6 +1,7 @@
 import { type ComponentProps, type ComponentType, useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { perfOn } from '../perf/switch';
 import { colors } from '../theme/colors';
 import { loadOnce, onePerIdleSlot, prefetchEarly, prefetchWhenIdle } from '../utils/loadOnce';
 import { useDrawnAheadScreen } from './drawnAheadScreen';
@@ -18,7 +19,8 @@ export type LazyScreen<P> = ComponentType<P> & { preload: () => Promise<unknown>
 
 // Under jest every piece is fetched as the list of screens loads, so a test draws the screen
 // itself on its first render, as the phone's single bundle does.
-const FETCH_AT_ONCE = process.env.NODE_ENV === 'test';
+// Without lazy screens, the same: every piece is fetched as the app starts.
+const FETCH_AT_ONCE = process.env.NODE_ENV === 'test' || !perfOn('lazyScreens');
 
 /** A screen whose code is a download of its own: fetched ahead when the app is idle, or on first
  * open. While it comes, the page shows a spinner; if it cannot come, the user is taken back to

@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { startTransition, useEffect, useRef } from 'react';
 
+import { markPerf, perfOn } from '../perf/switch';
 import { whenIdle, whenIdleAfterFrame } from '../utils/idle';
 import type { RootStackParamList } from './types';
 
@@ -50,7 +51,7 @@ export function useDrawAhead(navigation: Navigation, routes: readonly AheadRoute
   // Focus is followed through the navigation's events, not through state: a change of focus must
   // not draw the caller again, least of all in the tap that opens or leaves it.
   useEffect(() => {
-    if (UNDER_TEST) return undefined;
+    if (UNDER_TEST || !perfOn('drawAhead')) return undefined;
     let next = 0;
     let cancel: (() => void) | undefined;
     const stop = () => {
@@ -67,6 +68,7 @@ export function useDrawAhead(navigation: Navigation, routes: readonly AheadRoute
           // A params object of its own each time: a navigator takes the screen named in a given
           // object once, and would open a second copy on its first screen instead.
           const params = route.params && { ...route.params };
+          markPerf(`drawAhead ${route.name}${innerScreen(params) ? `/${String(innerScreen(params))}` : ''}`);
           startTransition(() => holder.preload(route.name, params));
           cancel = whenIdle(step, IDLE_DEADLINE_MS, FALLBACK_MS);
           return;

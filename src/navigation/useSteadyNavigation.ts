@@ -1,5 +1,6 @@
 import { useLayoutEffect, useMemo, useRef } from 'react';
 
+import { perfOn } from '../perf/switch';
 import type { TabScreenProps } from './types';
 
 type HomeNavigation = TabScreenProps<'Home'>['navigation'];
@@ -17,7 +18,7 @@ export function useSteadyNavigation(navigation: HomeNavigation): SteadyNavigatio
   useLayoutEffect(() => {
     latest.current = navigation;
   });
-  return useMemo<SteadyNavigation>(
+  const steady = useMemo<SteadyNavigation>(
     () => ({
       navigate: ((...args: Parameters<HomeNavigation['navigate']>) =>
         latest.current.navigate(...args)) as HomeNavigation['navigate'],
@@ -25,4 +26,5 @@ export function useSteadyNavigation(navigation: HomeNavigation): SteadyNavigatio
     }),
     [],
   );
+  return perfOn('steadyProps') ? steady : navigation;
 }

@@ -11,7 +11,7 @@ export type PerfPiece =
   | 'splitBundles';
 
 // A build can leave pieces out: EXPO_PUBLIC_PERF_OFF="drawAhead,sheetsAhead" or "all".
-const builtOff = (process.env.EXPO_PUBLIC_PERF_OFF ?? '').split(',').map((name) => name.trim());
+const builtOff = (process.env.EXPO_PUBLIC_PERF_OFF ?? '').split(',').map((name: string) => name.trim());
 
 let allOn = !builtOff.includes('all');
 const off = new Set(builtOff);
@@ -32,4 +32,10 @@ export function setPerf(on: boolean | Partial<Record<PerfPiece, boolean>>) {
     if (value) off.delete(piece);
     else off.add(piece);
   }
+}
+
+/** Marks a piece's work in the browser's timeline, so that the bench can name what a long task
+ * ran; nothing where there is no timeline. */
+export function markPerf(name: string) {
+  globalThis.performance?.mark?.(name);
 }
