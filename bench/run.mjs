@@ -11,6 +11,7 @@
 // BENCH_SKIP_SCANNER=1 leave those parts out.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -62,15 +63,19 @@ function build() {
   for (const name of VARIANTS) {
     const off = name.split('+').join(',');
     rmSync(variantDist(name), { recursive: true, force: true });
-    const result = spawnSync(process.execPath, [...app(variantDist(name)), '--clear'], {
+    // Metro's transform cache does not know the variable: each variant keeps a cache of its own
+    // (under its own temporary folder), so that no other build picks up its pieces left out.
+    const cache = join(tmpdir(), 'zarnoq-bench-variants', name);
+    mkdirSync(cache, { recursive: true });
+    const result = spawnSync(process.execPath, app(variantDist(name)), {
       cwd: root,
-      env: { ...env, EXPO_PUBLIC_PERF_OFF: off },
+      env: { ...env, EXPO_PUBLIC_PERF_OFF: off, TMPDIR: cache },
       stdio: ['ignore', 'ignore', 'inherit'],
     });
     if (result.status !== 0) throw new Error(`build of the variant ${name} failed`);
   }
   const steps = [
-    [root, [...app(appDist), ...(VARIANTS.length ? ['--clear'] : [])]],
+    [root, app(appDist)],
     [baselineDir, [cli, 'export', '--platform', 'web', '--output-dir', 'dist']],
     [navigatorsDir, [cli, 'export', '--platform', 'web', '--output-dir', 'dist']],
   ];

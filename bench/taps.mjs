@@ -131,14 +131,15 @@ async function backHome(page, tile) {
   }
 }
 
-/** After "next": a sheet, or a second screen in place of the form; gives whether a sheet. */
-async function nextShown(page, tile) {
+/** After "next" (`form`, the tapped button): a sheet, or a second screen over the form; gives
+ * whether a sheet. The second screen may bear the form's title, so the form's own button tells. */
+async function nextShown(page, tile, form) {
   const dialog = page.getByRole('dialog');
-  const form = page.getByRole('heading', { name: tile, exact: true });
   const end = Date.now() + 30_000;
   for (;;) {
     if (await inWindow(dialog)) return true;
-    if (!(await inWindow(form))) return false;
+    if (!(await form.evaluate((button) => button.checkVisibility({ visibilityProperty: true }))))
+      return false;
     if (Date.now() > end) throw new Error(`"${NEXT}" on "${tile}" showed nothing`);
     await page.waitForTimeout(50);
   }
@@ -188,10 +189,11 @@ export async function appJourney(page, cdp, log = () => {}) {
     // next tap to a home that is not shown.
     if (await isShown(next, 2000)) {
       let sheet = false;
+      const form = await next.elementHandle();
       await step(
         `${tile} › ${NEXT}`,
         next,
-        async () => (sheet = await nextShown(page, tile)),
+        async () => (sheet = await nextShown(page, tile, form)),
         () =>
           sheet
             ? dialog().filter({ visible: true }).last()
@@ -413,7 +415,8 @@ export async function pacedJourney(page, cdp, tile) {
     await paced(page, since);
     if (await isShown(next, 2000)) {
       let sheet = false;
-      since = await tapAt(`${tile} › ${NEXT}`, next, async () => (sheet = await nextShown(page, tile)));
+      const form = await next.elementHandle();
+      since = await tapAt(`${tile} › ${NEXT}`, next, async () => (sheet = await nextShown(page, tile, form)));
       await paced(page, since);
       await systemBack(page);
       await (sheet ? dialog().waitFor({ state: 'detached', timeout: 10_000 }) : visible(next));
