@@ -39,7 +39,10 @@ export default [
         assert.ok(offsets.length > 2, `the switch was seen on the ${opening} opening`);
         const [first, last] = [offsets[0], offsets.at(-1)];
         assert.ok(last > 0, `the highlight rests on the second title: ${last}`);
-        assert.ok(first < last / 2, `the ${opening} opening shows the glide from the first title: ${offsets}`);
+        assert.ok(
+          first < last / 2,
+          `the ${opening} opening shows the glide from the first title: ${offsets.slice(0, 6)}…`,
+        );
         if (opening === 'first') await shot('payment sheet, switch at rest');
         await systemBack(page);
         await page.getByRole('dialog').waitFor({ state: 'detached' });
