@@ -4,8 +4,11 @@
 // a screen (each tap marked by whether what it showed was drawn ahead) and against the app's
 // navigators bare (bench/baseline/navigators: push, Back, tab switch), the longest task after the
 // start and the longest between taps (the idle drawing ahead), the heap at the journey's end after
-// a garbage collection, Lighthouse's mobile score of both builds; then the scanner's decode time
-// per frame, in the web build and in Node on the same frames.
+// a garbage collection, every task over 50 ms with what ran in it and the total blocking time;
+// the same at a person's pace beside the bare navigators at that pace, for this build, for builds
+// without some speed pieces (BENCH_VARIANTS) and for other finished builds (BENCH_COMPARE), in
+// turn; Lighthouse's mobile score of both builds; then the scanner's decode time per frame, in
+// the web build and in Node on the same frames.
 // Prints numbers and ratios; decides nothing. BENCH_SKIP_BUILD=1 reuses existing builds,
 // BENCH_DIST=<folder> builds the app into (or reuses) that folder, BENCH_SKIP_LIGHTHOUSE=1 and
 // BENCH_SKIP_SCANNER=1 leave those parts out.
@@ -44,6 +47,14 @@ const VARIANTS = (process.env.BENCH_VARIANTS ?? '')
   .split(',')
   .map((v) => v.trim())
   .filter(Boolean);
+// Other finished builds measured at a person's pace beside this one, such as an earlier commit's:
+// BENCH_COMPARE="before=/tmp/before/dist,other=/some/dist".
+const COMPARE = Object.fromEntries(
+  (process.env.BENCH_COMPARE ?? '')
+    .split(',')
+    .filter(Boolean)
+    .map((entry) => [entry.slice(0, entry.indexOf('=')), resolve(entry.slice(entry.indexOf('=') + 1))]),
+);
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const CPU_SLOWDOWN = 4;
 const baselineDir = join(root, 'bench', 'baseline');
@@ -253,10 +264,14 @@ const appTaps = await tapRuns(browser, app.url, appJourney);
 const pushes = (await tapRuns(browser, base.url, (page) => baselinePushes(page, 5))).flat();
 const navigators = await serve(navigatorsDist);
 const navigatorRuns = await tapRuns(browser, navigators.url, (page) => navigatorTaps(page, 5));
-const variantServers = await Promise.all(VARIANTS.map((name) => serve(variantDist(name))));
+const pacedDists = {
+  ...Object.fromEntries(VARIANTS.map((name) => [name, variantDist(name)])),
+  ...COMPARE,
+};
+const variantServers = await Promise.all(Object.values(pacedDists).map((dist) => serve(dist)));
 const pacedBuilds = {
   app: app.url,
-  ...Object.fromEntries(VARIANTS.map((name, i) => [name, variantServers[i].url])),
+  ...Object.fromEntries(Object.keys(pacedDists).map((name, i) => [name, variantServers[i].url])),
 };
 const paced = await pacedRounds(browser, pacedBuilds);
 const pacedNavigatorRuns = await pacedNavigatorPages(browser, navigators.url);
@@ -446,7 +461,11 @@ const pacedLine = (name, f) =>
   `TBT ${f.tbtPerPageMs.toFixed(0)} ms a page (median; ${f.tbtTotalMs.toFixed(0)} ms in all), heap at the end ${mib(f.heapMedianBytes)} (most ${mib(f.heapMaxBytes)})`;
 console.log(pacedLine('the bare navigators', nav));
 for (const [name, f] of Object.entries(results.paced)) {
-  console.log(pacedLine(name === 'app' ? 'the app' : `the app without ${name.split('+').join(' + ')}`, f));
+  const title = (n) => {
+    if (n === 'app') return 'the app';
+    return n in COMPARE ? `the build ${n} (${COMPARE[n]})` : `the app without ${n.split('+').join(' + ')}`;
+  };
+  console.log(pacedLine(title(name), f));
   console.log(
     `    by kind: ${Object.entries(f.byKind)
       .map(([kind, k]) => `${kind} p50 ${k.p50.toFixed(0)} / p95 ${k.p95.toFixed(0)} ms`)
@@ -457,7 +476,7 @@ console.log(`  tasks over 50 ms, the bare navigators:`);
 for (const line of nav.longFrames.map(describeFrame(navigatorsDist))) console.log(line);
 for (const [name, f] of Object.entries(results.paced)) {
   console.log(`  tasks over 50 ms, ${name === 'app' ? 'the app' : `without ${name}`}:`);
-  const dist = name === 'app' ? appDist : variantDist(name);
+  const dist = name === 'app' ? appDist : (COMPARE[name] ?? variantDist(name));
   for (const line of f.longFrames.map(describeFrame(dist))) console.log(line);
 }
 

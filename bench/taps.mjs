@@ -3,6 +3,8 @@
 // push of one screen. Each tap tells whether what it showed was already in the page (drawn
 // ahead). Long tasks after the start are collected on the way, in the taps and between them (the
 // idle drawing ahead), and the heap is read at the journey's end after a garbage collection.
+// Beside it, the same taps at a person's pace: each 0.7 s after what the last one opened showed,
+// on a page started afresh per service, so that the first tap after arriving home counts.
 import { contextOptions } from '../e2e/harness.mjs';
 import {
   byText,
