@@ -37,6 +37,7 @@ module.exports = defineConfig([
       'e2e/.artifacts/**',
       'bench/baseline/**',
       'bench/.results/**',
+      'bench/.variants/**',
       'coverage/**',
       'public/**',
     ],

@@ -4,25 +4,57 @@
 // a screen (each tap marked by whether what it showed was drawn ahead) and against the app's
 // navigators bare (bench/baseline/navigators: push, Back, tab switch), the longest task after the
 // start and the longest between taps (the idle drawing ahead), the heap at the journey's end after
-// a garbage collection, Lighthouse's mobile score of both builds; then the scanner's decode time
-// per frame, in the web build and in Node on the same frames.
+// a garbage collection, every task over 50 ms with what ran in it and the total blocking time;
+// the same at a person's pace beside the bare navigators at that pace, for this build, for builds
+// without some speed pieces (BENCH_VARIANTS) and for other finished builds (BENCH_COMPARE), in
+// turn; Lighthouse's mobile score of both builds; then the scanner's decode time per frame, in
+// the web build and in Node on the same frames.
 // Prints numbers and ratios; decides nothing. BENCH_SKIP_BUILD=1 reuses existing builds,
 // BENCH_DIST=<folder> builds the app into (or reuses) that folder, BENCH_SKIP_LIGHTHOUSE=1 and
 // BENCH_SKIP_SCANNER=1 leave those parts out.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
+
+import sourceMap from 'source-map';
 
 import { launch, root } from '../e2e/harness.mjs';
 import { startServer } from '../scripts/serve.mjs';
 import { audit } from './lighthouse.mjs';
 import { run as runScannerWeb } from './scanner-web.mjs';
-import { appJourney, baselinePushes, navigatorTaps, slowPage } from './taps.mjs';
+import { SERVICE_TILES } from '../e2e/serviceTiles.mjs';
+import {
+  appJourney,
+  baselinePushes,
+  navigatorTaps,
+  PACE_MS,
+  pacedJourney,
+  pacedNavigators,
+  slowPage,
+} from './taps.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const TAP_RUNS = Number(process.env.BENCH_TAP_RUNS ?? 3);
+// Rounds of the person-paced journey: each a page started afresh per service, and one for the wallet.
+const PACED_RUNS = Number(process.env.BENCH_PACED_RUNS ?? 2);
+// Builds with speed pieces left out, measured at a person's pace beside the full build, round by
+// round in turn: BENCH_VARIANTS="drawAhead,sheetsAhead+steadyProps,all" (each entry one build,
+// its pieces joined by "+").
+const VARIANTS = (process.env.BENCH_VARIANTS ?? '')
+  .split(',')
+  .map((v) => v.trim())
+  .filter(Boolean);
+// Other finished builds measured at a person's pace beside this one, such as an earlier commit's:
+// BENCH_COMPARE="before=/tmp/before/dist,other=/some/dist".
+const COMPARE = Object.fromEntries(
+  (process.env.BENCH_COMPARE ?? '')
+    .split(',')
+    .filter(Boolean)
+    .map((entry) => [entry.slice(0, entry.indexOf('=')), resolve(entry.slice(entry.indexOf('=') + 1))]),
+);
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const CPU_SLOWDOWN = 4;
 const baselineDir = join(root, 'bench', 'baseline');
@@ -33,10 +65,28 @@ const navigatorsDir = join(baselineDir, 'navigators');
 const navigatorsDist = join(navigatorsDir, 'dist');
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
+const variantDist = (name) => join(root, 'bench', '.variants', name);
+
 function build() {
   const cli = join(root, 'node_modules/expo/bin/cli');
+  // Source maps let a long task's scripts be named by their source.
+  const app = (dist) => [join(root, 'scripts/build-web.mjs'), '--output-dir', dist, '--source-maps'];
+  for (const name of VARIANTS) {
+    const off = name.split('+').join(',');
+    rmSync(variantDist(name), { recursive: true, force: true });
+    // Metro's transform cache does not know the variable: each variant keeps a cache of its own
+    // (under its own temporary folder), so that no other build picks up its pieces left out.
+    const cache = join(tmpdir(), 'zarnoq-bench-variants', name);
+    mkdirSync(cache, { recursive: true });
+    const result = spawnSync(process.execPath, app(variantDist(name)), {
+      cwd: root,
+      env: { ...env, EXPO_PUBLIC_PERF_OFF: off, TMPDIR: cache },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    if (result.status !== 0) throw new Error(`build of the variant ${name} failed`);
+  }
   const steps = [
-    [root, [join(root, 'scripts/build-web.mjs'), '--output-dir', appDist]],
+    [root, app(appDist)],
     [baselineDir, [cli, 'export', '--platform', 'web', '--output-dir', 'dist']],
     [navigatorsDir, [cli, 'export', '--platform', 'web', '--output-dir', 'dist']],
   ];
@@ -54,6 +104,15 @@ function gzipAllJs(dist) {
     .filter((f) => f.endsWith('.js'))
     .reduce((sum, f) => sum + gzipFile(join(dir, f)), 0);
 }
+
+const SEND = 'ارسال';
+const CONFIRM = 'تایید';
+const NEXT = 'ادامه';
+const BACK = 'بازگشت';
+const WALLET_TAB = 'کیف پول';
+const HOME_TAB = 'خانه';
+
+const { SourceMapConsumer } = sourceMap;
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const percentile = (xs, p) =>
@@ -118,6 +177,68 @@ async function tapRuns(browser, url, journey) {
   return runs;
 }
 
+/** The person-paced journey over `builds` ({ name: url }), round by round, each service on a
+ * page of its own, every build in turn for each, so that a slow spell of the machine falls on all. */
+async function pacedRounds(browser, builds) {
+  const pages = Object.fromEntries(Object.keys(builds).map((name) => [name, []]));
+  for (let round = 0; round < PACED_RUNS; round += 1) {
+    for (const tile of [...SERVICE_TILES, null]) {
+      for (const [name, url] of Object.entries(builds)) {
+        const { context, page, cdp } = await slowPage(browser, CPU_SLOWDOWN);
+        await page.goto(url);
+        pages[name].push(await pacedJourney(page, cdp, tile));
+        await context.close();
+      }
+    }
+  }
+  return pages;
+}
+
+async function pacedNavigatorPages(browser, url) {
+  const pages = [];
+  for (let i = 0; i < PACED_RUNS * 5; i += 1) {
+    const { context, page, cdp } = await slowPage(browser, CPU_SLOWDOWN);
+    await page.goto(url);
+    pages.push(await pacedNavigators(page, cdp));
+    await context.close();
+  }
+  return pages;
+}
+
+// What kind of tap a name is, for the figures each piece is judged by.
+const tapKind = (name) => {
+  if (name === SEND || name === CONFIRM) return 'sign-in';
+  if (name.endsWith(`› ${NEXT}`)) return 'next';
+  if (name.endsWith(`› ${BACK}`)) return 'back';
+  if (name.startsWith(WALLET_TAB) || name === HOME_TAB) return 'tabs and wallet sheets';
+  return 'service opens';
+};
+
+/** Figures of a set of paced pages: tap p50/p95 (all and by kind), long frames, TBT, heap. */
+function pacedSummary(pages) {
+  const taps = pages.flatMap((p) => p.taps);
+  const ms = taps.map((t) => t.ms);
+  const kinds = {};
+  for (const t of taps) (kinds[tapKind(t.name)] ??= []).push(t.ms);
+  const long = pages.flatMap((p) => p.long);
+  return {
+    taps: taps.length,
+    p50: median(ms),
+    p95: percentile(ms, 0.95),
+    byKind: Object.fromEntries(
+      Object.entries(kinds).map(([k, list]) => [k, { p50: median(list), p95: percentile(list, 0.95) }]),
+    ),
+    longestTaskMs: Math.max(0, ...pages.map((p) => p.longestTask)),
+    longFrames: long,
+    longFramesPerPage: long.length / pages.length,
+    tbtPerPageMs: median(pages.map((p) => p.tbtMs)),
+    tbtTotalMs: pages.reduce((sum, p) => sum + p.tbtMs, 0),
+    heapMedianBytes: median(pages.map((p) => p.heapBytes)),
+    heapMaxBytes: Math.max(...pages.map((p) => p.heapBytes)),
+    slowest: [...taps].sort((a, b) => b.ms - a.ms).slice(0, 5),
+  };
+}
+
 if (process.env.BENCH_SKIP_BUILD !== '1') build();
 
 const app = await serve(appDist);
@@ -143,6 +264,18 @@ const appTaps = await tapRuns(browser, app.url, appJourney);
 const pushes = (await tapRuns(browser, base.url, (page) => baselinePushes(page, 5))).flat();
 const navigators = await serve(navigatorsDist);
 const navigatorRuns = await tapRuns(browser, navigators.url, (page) => navigatorTaps(page, 5));
+const pacedDists = {
+  ...Object.fromEntries(VARIANTS.map((name) => [name, variantDist(name)])),
+  ...COMPARE,
+};
+const variantServers = await Promise.all(Object.values(pacedDists).map((dist) => serve(dist)));
+const pacedBuilds = {
+  app: app.url,
+  ...Object.fromEntries(Object.keys(pacedDists).map((name, i) => [name, variantServers[i].url])),
+};
+const paced = await pacedRounds(browser, pacedBuilds);
+const pacedNavigatorRuns = await pacedNavigatorPages(browser, navigators.url);
+for (const { server } of variantServers) server.close();
 navigators.server.close();
 await browser.close();
 
@@ -171,6 +304,10 @@ const results = {
   heapAtEndBytes: median(appTaps.map((r) => r.heapBytes)),
   heapsAtEnd: appTaps.map((r) => r.heapBytes),
   drawnAhead: {},
+  patientLongFrames: appTaps.flatMap((r) => r.long),
+  patientTbtMs: appTaps.map((r) => r.tbtMs),
+  paced: Object.fromEntries(Object.entries(paced).map(([name, pages]) => [name, pacedSummary(pages)])),
+  pacedNavigators: pacedSummary(pacedNavigatorRuns),
 };
 for (const run of appTaps) {
   for (const { name, ms, ahead } of run.taps) {
@@ -267,6 +404,80 @@ if (web?.frames) {
   );
 } else if (web) {
   console.log('scanner decode in the web build: no frame was decoded');
+}
+
+// Scripts named by their source, through the build's source maps.
+const consumers = new Map();
+function sourceOf(dist, url, at) {
+  if (!url || at < 0) return undefined;
+  const path = join(dist, new URL(url).pathname);
+  if (!consumers.has(path)) {
+    let entry = null;
+    if (existsSync(`${path}.map`)) {
+      const text = readFileSync(path, 'utf8');
+      const lineStarts = [0];
+      for (let i = text.indexOf('\n'); i >= 0; i = text.indexOf('\n', i + 1)) lineStarts.push(i + 1);
+      entry = { map: new SourceMapConsumer(JSON.parse(readFileSync(`${path}.map`, 'utf8'))), lineStarts };
+    }
+    consumers.set(path, entry);
+  }
+  const entry = consumers.get(path);
+  if (!entry) return undefined;
+  let line = entry.lineStarts.findLastIndex((start) => start <= at);
+  const found = entry.map.originalPositionFor({ line: line + 1, column: at - entry.lineStarts[line] });
+  if (!found.source) return undefined;
+  line = found.line;
+  const source = found.source.replace(/^.*node_modules\//, '').replace(/^.*?\/src\//, 'src/');
+  return `${found.name ? `${found.name} ` : ''}${source}:${line}`;
+}
+
+const describeFrame = (dist) => (frame) => {
+  const scripts = frame.scripts
+    .map((script) => {
+      const source =
+        sourceOf(dist, script.url, script.at) ?? (script.fn || script.url?.split('/').pop() || '?');
+      return `${script.invoker} → ${source} ${Math.round(script.ms)} ms`;
+    })
+    .join('; ');
+  const marks = frame.marks.length ? `; app marks: ${frame.marks.join(', ')}` : '';
+  return `    ${frame.ms} ms ${frame.where}: ${scripts || 'no script named'}${marks}`;
+};
+
+const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
+console.log(
+  `tasks over 50 ms in the patient journey (${results.patientLongFrames.length} in ${TAP_RUNS} journeys; ` +
+    `TBT ${results.patientTbtMs.map((t) => t.toFixed(0)).join(', ')} ms):`,
+);
+for (const line of results.patientLongFrames.map(describeFrame(appDist))) console.log(line);
+
+const nav = results.pacedNavigators;
+console.log(
+  `\nat a person's pace (a tap ${PACE_MS} ms after the last one's screen showed, a page afresh per service, ` +
+    `${PACED_RUNS} rounds; the bare navigators: ${nav.taps} taps on ${PACED_RUNS * 5} pages):`,
+);
+const pacedLine = (name, f) =>
+  `  ${name}: tap p50 ${f.p50.toFixed(0)} ms, p95 ${f.p95.toFixed(0)} ms (${ratio(f.p95, nav.p95)}× the bare navigators' p95), ` +
+  `longest task ${f.longestTaskMs.toFixed(0)} ms, ${f.longFrames.length} tasks over 50 ms (${f.longFramesPerPage.toFixed(1)} a page), ` +
+  `TBT ${f.tbtPerPageMs.toFixed(0)} ms a page (median; ${f.tbtTotalMs.toFixed(0)} ms in all), heap at the end ${mib(f.heapMedianBytes)} (most ${mib(f.heapMaxBytes)})`;
+console.log(pacedLine('the bare navigators', nav));
+for (const [name, f] of Object.entries(results.paced)) {
+  const title = (n) => {
+    if (n === 'app') return 'the app';
+    return n in COMPARE ? `the build ${n} (${COMPARE[n]})` : `the app without ${n.split('+').join(' + ')}`;
+  };
+  console.log(pacedLine(title(name), f));
+  console.log(
+    `    by kind: ${Object.entries(f.byKind)
+      .map(([kind, k]) => `${kind} p50 ${k.p50.toFixed(0)} / p95 ${k.p95.toFixed(0)} ms`)
+      .join('; ')}; slowest: ${f.slowest.map((t) => `${t.name} ${t.ms.toFixed(0)}`).join(', ')}`,
+  );
+}
+console.log(`  tasks over 50 ms, the bare navigators:`);
+for (const line of nav.longFrames.map(describeFrame(navigatorsDist))) console.log(line);
+for (const [name, f] of Object.entries(results.paced)) {
+  console.log(`  tasks over 50 ms, ${name === 'app' ? 'the app' : `without ${name}`}:`);
+  const dist = name === 'app' ? appDist : (COMPARE[name] ?? variantDist(name));
+  for (const line of f.longFrames.map(describeFrame(dist))) console.log(line);
 }
 
 mkdirSync(join(root, 'bench', '.results'), { recursive: true });

@@ -2,12 +2,10 @@ import { type PerfPiece, setPerf } from '../src/perf/switch';
 
 const PIECES: readonly PerfPiece[] = [
   'drawAhead',
-  'sheetsAhead',
   'steadyProps',
   'layoutGate',
   'lazyScreens',
   'idlePrefetch',
-  'splitBundles',
 ];
 
 /** Turns the speed machinery on with only `pieces` at work, so a test runs the path users get

@@ -2,7 +2,7 @@
 // Drawn ahead, a screen shows what a fresh one shows: its entrance, its swinging strip and its
 // countdown start once it is shown; it is new on every open; opened before its drawing is done,
 // it shows whole; and nothing of it reaches a screen reader or the Tab key while hidden. A sheet
-// is drawn with its screen in the same way, and is drawn afresh after each closing.
+// is drawn as it opens, afresh each time.
 import {
   assert,
   byText,
@@ -74,16 +74,6 @@ async function tabOnlyReachesShown(page, times) {
     );
     assert.ok(inSight, 'Tab only reaches what is shown');
   }
-}
-
-/** The payment sheet's code button, in the page and not shown: the sheet is drawn, closed. */
-async function sheetDrawn(page) {
-  const button = byText(page, REQUEST_CODE);
-  await until(
-    async () => (await button.count()) === 1 && !(await button.isVisible()),
-    'the payment sheet is drawn ahead, hidden',
-  );
-  return button;
 }
 
 async function back(page) {
@@ -187,36 +177,22 @@ export default [
     },
   },
   {
-    name: 'a sheet is drawn with its screen, out of reach until opened, and fresh on every opening',
+    name: 'a sheet is fresh on every opening, and Escape closes it and gives the focus back',
     run: async ({ page, shot }) => {
       await signIn(page);
       await tap(page, TOP_UP);
       await see(page, NEXT);
-      const drawn = await sheetDrawn(page);
-      assert.equal(await page.getByRole('dialog').count(), 0, 'no window is up');
-      assert.equal(await page.getByRole('button', { name: REQUEST_CODE }).count(), 0, 'nothing read out');
-      await tabOnlyReachesShown(page, 15);
-      await drawn.evaluate((element) => (window.drawnSheet = element));
-
+      // A sheet is drawn as it opens: nothing of it is in the page before.
+      assert.equal(await byText(page, REQUEST_CODE).count(), 0, 'no sheet is drawn before it opens');
       await typeInto(page, MOBILE, '09121234567');
       await press(shown(page.getByRole('button', { name: NEXT, exact: true })));
       const sheet = page.getByRole('dialog');
-      await sheet.getByRole('button', { name: REQUEST_CODE }).waitFor();
-      assert.ok(
-        await byText(sheet, REQUEST_CODE).evaluate((element) => element === window.drawnSheet),
-        'the tap showed the sheet drawn ahead',
-      );
       await press(sheet.getByRole('button', { name: REQUEST_CODE }));
       await see(page, CODE_WAIT);
       await shot('payment sheet counting down');
 
       await systemBack(page);
       await sheet.waitFor({ state: 'detached' });
-      const again = await sheetDrawn(page);
-      assert.ok(
-        await again.evaluate((element) => element !== window.drawnSheet),
-        'drawn afresh after closing',
-      );
       assert.equal(await byText(page, CODE_WAIT).count(), 0, 'the countdown went with the closed sheet');
       await press(shown(page.getByRole('button', { name: NEXT, exact: true })));
       await sheet.getByRole('button', { name: REQUEST_CODE }).waitFor();

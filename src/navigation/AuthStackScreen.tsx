@@ -4,6 +4,7 @@ import Login from '../screens/auth/login/Login';
 import Otp from '../screens/auth/otp/Otp';
 import Splash from '../screens/auth/splash/Splash';
 import { useAfterFirstPaint } from '../perf/afterFirstPaint';
+import { perfOn } from '../perf/switch';
 import { loadMainArea } from './DrawerNavigator';
 import { drawnAheadScreen } from '../perf/drawnAheadScreen';
 import { navOptionHandler } from './navOptionHandler';
@@ -23,6 +24,7 @@ const OtpScreen = drawnAheadScreen(Otp);
 // that "confirm" only has to show it.
 function useMainAreaAhead(navigation: RootStackScreenProps<'Auth'>['navigation']) {
   useAfterFirstPaint(() => {
+    if (!perfOn('drawAhead')) return;
     loadMainArea().then(
       () => navigation.preload('DrawerStack'),
       () => {

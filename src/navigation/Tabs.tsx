@@ -11,6 +11,7 @@ import Home from '../screens/home/Home';
 import TeleProcessor from '../screens/scanner/TeleProcessor';
 import Wallets from '../screens/wallet/Wallets';
 import { drawnAheadScreen, steadyScreen } from '../perf/drawnAheadScreen';
+import { perfOn } from '../perf/switch';
 import { IMAGE } from '../theme/IMAGE';
 import { useAfterFirstPaint, useFocusedOnce } from '../perf/afterFirstPaint';
 import CustomTabBarButton from './CustomTabBarButton';
@@ -101,7 +102,7 @@ type HomeLayoutProps = {
 // The first frame draws Home alone; the wallet tab mounts, hidden, once the app is idle after Home
 // is on screen, so the first tap on it only has to show it.
 function PreloadWallet({ navigation, children }: HomeLayoutProps) {
-  useAfterFirstPaint(() => navigation.preload('Wallets'), useFocusedOnce());
+  useAfterFirstPaint(() => navigation.preload('Wallets'), useFocusedOnce() && perfOn('drawAhead'));
   return children;
 }
 

@@ -1,4 +1,6 @@
+import { setPerfOnly } from '../../test/perf';
 import { loadOnce, onePerIdleSlot, prefetchWhenIdle, startIdlePrefetch } from './loadOnce';
+import { setPerf } from './switch';
 
 describe('loadOnce', () => {
   it('shares one download among callers and keeps what arrived', async () => {
@@ -22,6 +24,9 @@ describe('loadOnce', () => {
 });
 
 describe('idle prefetch', () => {
+  beforeEach(() => setPerfOnly('idlePrefetch'));
+  afterEach(() => setPerf(false));
+
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 

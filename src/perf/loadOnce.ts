@@ -1,5 +1,6 @@
 import './splitBundles';
 
+import { perfOn } from './switch';
 import { whenIdle } from './idle';
 
 /** A piece of code fetched on first use: one download shared by every caller, and tried again
@@ -79,6 +80,8 @@ function idleQueue() {
   };
   return {
     add(load: () => Promise<unknown>) {
+      // Without idle prefetching a piece is fetched on its first use.
+      if (!perfOn('idlePrefetch')) return;
       queue.push(load);
       drain();
     },

@@ -1,15 +1,18 @@
 import { useSyncExternalStore } from 'react';
 
+import { markPerf, perfOn } from './switch';
+
 // The main area drawn ahead stays out of the page's layout until the code screen is up. Laying it
 // out is one long task: on the code screen it falls while the user waits for the code, rather
 // than while the page is still starting, or in the tap on "confirm".
-let laidOut = false;
+let laidOut = !perfOn('layoutGate');
 const listeners = new Set<() => void>();
 
 /** Lets the main area drawn ahead be laid out, out of sight, so that opening it only paints it. */
 export function layOutMainArea() {
   if (laidOut) return;
   laidOut = true;
+  markPerf('layoutGate main area laid out');
   for (const listener of listeners) listener();
 }
 

@@ -1,4 +1,6 @@
+import { setPerfOnly } from '../../test/perf';
 import { renderHook } from '../../test/test-utils';
+import { setPerf } from './switch';
 import { useSteadyScreenProps } from './steadyScreenProps';
 
 type Props = { navigation: { goBack: () => void }; route: { key: string; name: string; params?: object } };
@@ -10,6 +12,9 @@ const props = (params?: object): Props => ({
 });
 
 describe('useSteadyScreenProps', () => {
+  beforeEach(() => setPerfOnly('steadyProps'));
+  afterEach(() => setPerf(false));
+
   it('stays one object when a screen drawn ahead is opened with new objects of the same values', () => {
     const drawn = props({ data: entry });
     const opened = props({ data: { ...entry } });

@@ -1,5 +1,7 @@
 import { useLayoutEffect, useMemo, useState } from 'react';
 
+import { perfOn } from './switch';
+
 type Route = { key?: string; name?: string; params?: object };
 type ScreenProps = { navigation?: object; route?: Route };
 
@@ -51,5 +53,6 @@ export function useSteadyScreenProps<P extends ScreenProps>(props: P): P {
   if (!sameRoute(route, props.route)) setRoute(props.route);
   const [others, setOthers] = useState(rest);
   if (!sameValue(others, rest, 1)) setOthers(rest);
-  return useMemo(() => ({ ...others, navigation, route }) as P, [others, navigation, route]);
+  const steady = useMemo(() => ({ ...others, navigation, route }) as P, [others, navigation, route]);
+  return perfOn('steadyProps') ? steady : props;
 }

@@ -1,16 +1,9 @@
 // The one switch over the speed machinery. Everything under src/perf asks it before it does
 // anything, so a piece can be taken out to measure what it buys, and tests draw only what they open.
 
-export type PerfPiece =
-  | 'drawAhead'
-  | 'sheetsAhead'
-  | 'steadyProps'
-  | 'layoutGate'
-  | 'lazyScreens'
-  | 'idlePrefetch'
-  | 'splitBundles';
+export type PerfPiece = 'drawAhead' | 'steadyProps' | 'layoutGate' | 'lazyScreens' | 'idlePrefetch';
 
-// A build can leave pieces out: EXPO_PUBLIC_PERF_OFF="drawAhead,sheetsAhead" or "all".
+// A build can leave pieces out: EXPO_PUBLIC_PERF_OFF="drawAhead,steadyProps" or "all".
 const builtOff: string[] = String(process.env.EXPO_PUBLIC_PERF_OFF ?? '')
   .split(',')
   .map((name: string) => name.trim());
@@ -34,4 +27,10 @@ export function setPerf(on: boolean | Partial<Record<PerfPiece, boolean>>) {
     if (value) off.delete(piece);
     else off.add(piece);
   }
+}
+
+/** Marks a piece's work in the browser's timeline, so that the bench can name what a long task
+ * ran; nothing where there is no timeline. */
+export function markPerf(name: string) {
+  globalThis.performance?.mark?.(name);
 }

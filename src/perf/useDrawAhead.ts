@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { startTransition, useEffect, useRef } from 'react';
 
 import { whenIdle, whenIdleAfterFrame } from './idle';
-import { perfOn } from './switch';
+import { markPerf, perfOn } from './switch';
 import type { RootStackParamList } from '../navigation/types';
 
 // With a deadline: the browser can withhold idle time for long after some touches.
@@ -66,6 +66,7 @@ export function useDrawAhead(navigation: Navigation, routes: readonly AheadRoute
           // A params object of its own each time: a navigator takes the screen named in a given
           // object once, and would open a second copy on its first screen instead.
           const params = route.params && { ...route.params };
+          markPerf(`drawAhead ${route.name}${innerScreen(params) ? `/${String(innerScreen(params))}` : ''}`);
           startTransition(() => holder.preload(route.name, params));
           cancel = whenIdle(step, IDLE_DEADLINE_MS, FALLBACK_MS);
           return;

@@ -22,9 +22,6 @@ export type SheetWindowProps = SheetProps & {
   label?: string;
   /** The sheet can show a secret field: its screen is kept from capture while in front. */
   secret?: boolean;
-  /** Where windows can be drawn before they open (the browser), whether this one may be: not
-   * for content that must start as it is shown, such as a picture that plays once. */
-  drawAhead?: boolean;
   children: (parts: SheetParts) => ReactNode;
 };
 
@@ -40,7 +37,6 @@ export default function SheetWindow({
   onRequestClose = noop,
   label,
   secret = false,
-  drawAhead: _drawAhead,
   children,
 }: SheetWindowProps) {
   const { opacity, slidIn, settled, held, fadeOut, windowKey } = useSheetFade(isModalVisible, onRequestClose);

@@ -25,12 +25,7 @@ export default function DoneModal({ isModalVisible = false, onRequestClose = noo
   const message = title ? title : DEFAULT_TITLE;
 
   return (
-    <SheetWindow
-      isModalVisible={isModalVisible}
-      onRequestClose={onRequestClose}
-      label={message}
-      drawAhead={false}
-    >
+    <SheetWindow isModalVisible={isModalVisible} onRequestClose={onRequestClose} label={message}>
       {({ opacity, fadeOut, held }) => (
         <View style={styles.window}>
           <SheetBackdrop opacity={opacity} onPress={() => fadeOut()} style={StyleSheet.absoluteFill} />
