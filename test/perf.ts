@@ -6,6 +6,8 @@ const PIECES: readonly PerfPiece[] = [
   'layoutGate',
   'lazyScreens',
   'idlePrefetch',
+  'playerApart',
+  'inputFirst',
 ];
 
 /** Turns the speed machinery on with only `pieces` at work, so a test runs the path users get

@@ -1,7 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { startTransition, useEffect, useRef } from 'react';
 
-import { whenIdle, whenIdleAfterFrame } from './idle';
+import { whenIdleAfterFrame } from './idle';
+import { whenIdleAndQuiet } from './inputFirst';
 import { markPerf, perfOn } from './switch';
 import type { RootStackParamList } from '../navigation/types';
 
@@ -68,7 +69,7 @@ export function useDrawAhead(navigation: Navigation, routes: readonly AheadRoute
           const params = route.params && { ...route.params };
           markPerf(`drawAhead ${route.name}${innerScreen(params) ? `/${String(innerScreen(params))}` : ''}`);
           startTransition(() => holder.preload(route.name, params));
-          cancel = whenIdle(step, IDLE_DEADLINE_MS, FALLBACK_MS);
+          cancel = whenIdleAndQuiet(step, IDLE_DEADLINE_MS, FALLBACK_MS);
           return;
         }
       }
@@ -77,7 +78,7 @@ export function useDrawAhead(navigation: Navigation, routes: readonly AheadRoute
       stop();
       next = 0;
       // The first slot comes after the frame that shows the screen.
-      cancel = whenIdleAfterFrame(step, IDLE_DEADLINE_MS, FALLBACK_MS);
+      cancel = whenIdleAndQuiet(step, IDLE_DEADLINE_MS, FALLBACK_MS, whenIdleAfterFrame);
     };
     if (navigation.isFocused()) start();
     const offFocus = navigation.addListener('focus', start);
