@@ -8,7 +8,6 @@ const PIECES: readonly PerfPiece[] = [
   'idlePrefetch',
   'playerApart',
   'inputFirst',
-  'splashInSlices',
 ];
 
 /** Turns the speed machinery on with only `pieces` at work, so a test runs the path users get

@@ -7,6 +7,3 @@ export { useFocusedOnce } from '../perf/afterFirstPaint';
 
 /** A piece of code fetched on first use, and fetched ahead once the main area is idle. */
 export { loadOnce, prefetchWhenIdle } from '../perf/loadOnce';
-
-/** Runs a change no tap waits for as interruptible work, drawn in slices. */
-export { inSlices } from '../perf/inSlices';

@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import ScreenStatusBar from '../../../components/ScreenStatusBar';
-import { inSlices } from '../../../navigation/shell';
 import type { AuthStackScreenProps } from '../../../navigation/types';
 import { colors } from '../../../theme/colors';
 import { IMAGE } from '../../../theme/IMAGE';
@@ -18,7 +17,7 @@ export default function Splash({ navigation }: AuthStackScreenProps<'Splash'>) {
   useEffect(() => {
     const timer = setTimeout(() => {
       // Reset rather than push, so Back on the number screen cannot return here.
-      inSlices(() => navigation.reset({ index: 0, routes: [{ name: 'Login' }] }));
+      navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
     }, SPLASH_DELAY_MS);
     return () => {
       clearTimeout(timer);
