@@ -7,7 +7,6 @@ const PIECES: readonly PerfPiece[] = [
   'lazyScreens',
   'idlePrefetch',
   'playerApart',
-  'inputFirst',
 ];
 
 /** Turns the speed machinery on with only `pieces` at work, so a test runs the path users get

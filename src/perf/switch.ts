@@ -2,7 +2,7 @@
 // anything, so a piece can be taken out to measure what it buys, and tests draw only what they open.
 
 export type PerfPiece =
-  'drawAhead' | 'steadyProps' | 'layoutGate' | 'lazyScreens' | 'idlePrefetch' | 'playerApart' | 'inputFirst';
+  'drawAhead' | 'steadyProps' | 'layoutGate' | 'lazyScreens' | 'idlePrefetch' | 'playerApart';
 
 // A build can leave pieces out: EXPO_PUBLIC_PERF_OFF="drawAhead,steadyProps" or "all".
 const builtOff: string[] = String(process.env.EXPO_PUBLIC_PERF_OFF ?? '')

@@ -1,8 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { startTransition, useEffect, useRef } from 'react';
 
-import { whenIdleAfterFrame } from './idle';
-import { whenIdleAndQuiet } from './inputFirst';
+import { whenIdle, whenIdleAfterFrame } from './idle';
 import { markPerf, perfOn } from './switch';
 import type { RootStackParamList } from '../navigation/types';
 
@@ -69,7 +68,7 @@ export function useDrawAhead(navigation: Navigation, routes: readonly AheadRoute
           const params = route.params && { ...route.params };
           markPerf(`drawAhead ${route.name}${innerScreen(params) ? `/${String(innerScreen(params))}` : ''}`);
           startTransition(() => holder.preload(route.name, params));
-          cancel = whenIdleAndQuiet(step, IDLE_DEADLINE_MS, FALLBACK_MS);
+          cancel = whenIdle(step, IDLE_DEADLINE_MS, FALLBACK_MS);
           return;
         }
       }
@@ -78,7 +77,7 @@ export function useDrawAhead(navigation: Navigation, routes: readonly AheadRoute
       stop();
       next = 0;
       // The first slot comes after the frame that shows the screen.
-      cancel = whenIdleAndQuiet(step, IDLE_DEADLINE_MS, FALLBACK_MS, whenIdleAfterFrame);
+      cancel = whenIdleAfterFrame(step, IDLE_DEADLINE_MS, FALLBACK_MS);
     };
     if (navigation.isFocused()) start();
     const offFocus = navigation.addListener('focus', start);
