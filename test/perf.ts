@@ -6,6 +6,7 @@ const PIECES: readonly PerfPiece[] = [
   'layoutGate',
   'lazyScreens',
   'idlePrefetch',
+  'playerApart',
 ];
 
 /** Turns the speed machinery on with only `pieces` at work, so a test runs the path users get

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { useReduceMotion } from '../theme/reducedMotion';
+import { apartFromArrival } from '../perf/idle';
 import { loadOnce, prefetchWhenIdle } from '../perf/loadOnce';
 import type { AnimationProps } from './Animation';
 import { animationData } from './lottieTint';
@@ -43,6 +44,7 @@ export default function Animation({
     const container = host.current as unknown as HTMLElement | null;
     if (!container) return undefined;
     let live = true;
+    let cancelPlay: (() => void) | undefined;
     const play = (lottie: NonNullable<ReturnType<typeof player.loaded>>) => {
       try {
         item.current = lottie.loadAnimation({
@@ -68,7 +70,8 @@ export default function Animation({
     else
       player.load().then(
         (lottie) => {
-          if (live) play(lottie);
+          // Built in a task apart from the one that ran the player's code: together they are long.
+          if (live) cancelPlay = apartFromArrival(() => play(lottie));
         },
         () => {
           // Not arrived: the box stays empty, and the next animation fetches the player again.
@@ -76,6 +79,7 @@ export default function Animation({
       );
     return () => {
       live = false;
+      cancelPlay?.();
       item.current?.destroy();
       item.current = undefined;
     };

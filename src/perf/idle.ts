@@ -1,3 +1,5 @@
+import { perfOn } from './switch';
+
 type IdleGlobal = {
   requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
   cancelIdleCallback?: (handle: number) => void;
@@ -25,4 +27,14 @@ export function whenIdleAfterFrame(run: () => void, deadlineMs: number, fallback
     cancelAnimationFrame(frame);
     cancelIdle?.();
   };
+}
+
+/** Runs `run` in an idle task of its own, so code that has just arrived and the first work done
+ * with it never add up to one long task; at once where the piece is off. */
+export function apartFromArrival(run: () => void): () => void {
+  if (!perfOn('playerApart')) {
+    run();
+    return () => undefined;
+  }
+  return whenIdle(run, 500, 0);
 }

@@ -1,7 +1,8 @@
 // The one switch over the speed machinery. Everything under src/perf asks it before it does
 // anything, so a piece can be taken out to measure what it buys, and tests draw only what they open.
 
-export type PerfPiece = 'drawAhead' | 'steadyProps' | 'layoutGate' | 'lazyScreens' | 'idlePrefetch';
+export type PerfPiece =
+  'drawAhead' | 'steadyProps' | 'layoutGate' | 'lazyScreens' | 'idlePrefetch' | 'playerApart';
 
 // A build can leave pieces out: EXPO_PUBLIC_PERF_OFF="drawAhead,steadyProps" or "all".
 const builtOff: string[] = String(process.env.EXPO_PUBLIC_PERF_OFF ?? '')
