@@ -6,9 +6,9 @@ type Case = { file: string; code: string };
 
 const cases = {
   // Linted first: the plugin remembers files it has found free of cycles.
-  // loadOnce imports idle: idle importing loadOnce closes a cycle.
+  // loadOnce imports the switch: the switch importing loadOnce closes a cycle.
   cycle: {
-    file: 'src/perf/idle.ts',
+    file: 'src/perf/switch.ts',
     code: "import { loadOnce } from './loadOnce';\n\nexport const again = loadOnce;\n",
   },
   featureImportsPerf: {
