@@ -115,7 +115,9 @@ function watchFaults(page, baseURL, faults) {
   page.on('response', (response) => {
     if (response.status() >= 400) faults.push(`HTTP ${response.status()} for ${response.url()}`);
   });
-  page.on('pageerror', (error) => faults.push(`page error: ${error.message}`));
+  page.on('pageerror', (error) =>
+    faults.push(`page error: ${error.message}${process.env.E2E_STACKS ? '\n' + error.stack : ''}`),
+  );
   page.on('console', (message) => {
     if (message.type() === 'error') faults.push(`console error: ${message.text()}`);
   });

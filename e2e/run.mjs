@@ -1,7 +1,8 @@
 // End-to-end runner: builds the web app once, serves it, and runs every journey in e2e/journeys
 // in its own browser context, as a phone; a journey marked `desktop` runs once more in a desktop
 // window with a mouse. `node e2e/run.mjs [name filter]`; E2E_SKIP_BUILD=1 reuses the build,
-// E2E_DIST=<folder> builds into (or reuses) that folder instead of dist/.
+// E2E_DIST=<folder> builds into (or reuses) that folder instead of dist/; E2E_STACKS=1 prints a page
+// error's stack (build with --no-minify to read it).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';

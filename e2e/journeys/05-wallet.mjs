@@ -37,6 +37,7 @@ const ADD_CARD_TITLE = 'لطفا اطلاعات کارت را وارد نمای�
 // The sheets' close mark, as the shared sheet labels it.
 const CLOSE = 'بستن';
 const CVV2 = 'cvv2';
+const CARD_NAME = 'نام کارت';
 
 // The palette's green and red, and the chips' accent and filled-title colours, as browsers report them.
 const GREEN = 'rgb(1, 215, 86)';
@@ -174,6 +175,13 @@ export default [
         'cvv2 is masked',
       );
       await shot('add-card-sheet');
+
+      // Quick typing in a sheet that redraws on every key: about 50 keys once made React stop
+      // the app as an endless loop.
+      const longName = '9'.repeat(80);
+      await shown(page.getByLabel(CARD_NAME, { exact: true })).tap();
+      await page.keyboard.type(longName);
+      assert.equal(await fieldValue(page, CARD_NAME), longName, 'the card name keeps every key');
 
       // The add-card window is the newest, so its close mark is the last one.
       await page.getByRole('button', { name: CLOSE, exact: true }).last().tap();

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { type Animated, Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { useReduceMotion } from '../../theme/reducedMotion';
@@ -46,14 +46,19 @@ export default function SheetWindow({
   // Android copies the screen's capture protection into a sheet's window only when the window is
   // made, so the guard is on from the moment the screen is in front, before any sheet comes up.
   const secured = useScreenCaptureGuard(secret);
+  // Kept steady across redraws: the browser's Modal re-runs its show effect whenever `onShow`
+  // changes, and a sheet that redraws on every keystroke then queues an update per key, which
+  // React takes for an endless loop after about 50 quick keys.
+  const onShow = useCallback(() => slidIn(reduce ? 0 : SLIDING_AFTER_SHOW_MS), [slidIn, reduce]);
+  const onClose = useCallback(() => fadeOut(), [fadeOut]);
   return (
     <Modal
       key={windowKey}
       transparent
       animationType={reduce ? 'none' : 'slide'}
       visible={isModalVisible && (secured || !secret)}
-      onShow={() => slidIn(reduce ? 0 : SLIDING_AFTER_SHOW_MS)}
-      onRequestClose={() => fadeOut()}
+      onShow={onShow}
+      onRequestClose={onClose}
       statusBarTranslucent
       aria-label={label}
       aria-hidden={covered}
