@@ -2,9 +2,26 @@
 // sheet it can reach from the home tab. It fails on what the harness watches for (a page error,
 // a console error, a request outside the origin) and on a blank screen, and prints its seed and
 // last actions. `MONKEY_SEED=<n>` replays a run; `MONKEY_ACTIONS=<n>` sets its length.
+import { execFileSync } from 'node:child_process';
+
+import { root } from '../harness.mjs';
 import { signIn, systemBack } from '../steps.mjs';
 
-const SEED = Number(process.env.MONKEY_SEED ?? Math.floor(Math.random() * 2 ** 31));
+/** In CI the walk follows the commit, so a commit's verdict can be had again before it is pushed;
+ * elsewhere every run walks a new way. */
+function defaultSeed() {
+  if (process.env.CI) {
+    try {
+      const head = execFileSync('git', ['rev-parse', 'HEAD'], { cwd: root, encoding: 'utf8' });
+      return parseInt(head.slice(0, 8), 16) % 2 ** 31;
+    } catch {
+      // not a git checkout: a walk of its own
+    }
+  }
+  return Math.floor(Math.random() * 2 ** 31);
+}
+
+const SEED = Number(process.env.MONKEY_SEED ?? defaultSeed());
 // About two and a half minutes: long enough to reach every screen, short enough for every test run.
 const ACTIONS = Number(process.env.MONKEY_ACTIONS ?? 1000);
 const HISTORY = 25;
