@@ -39,7 +39,7 @@ import {
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const TAP_RUNS = Number(process.env.BENCH_TAP_RUNS ?? 3);
 // Rounds of the person-paced journey: each a page started afresh per service, and one for the wallet.
-// Three give about 70 taps, so a p95 no longer turns on one or two of them.
+// Three give the app about 135 taps, so a p95 no longer turns on one or two of them.
 const PACED_RUNS = Number(process.env.BENCH_PACED_RUNS ?? 3);
 // Builds with speed pieces left out, measured at a person's pace beside the full build, round by
 // round in turn: BENCH_VARIANTS="drawAhead,sheetsAhead+steadyProps,all" (each entry one build,
