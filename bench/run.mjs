@@ -394,7 +394,7 @@ if (results.lighthouse) {
   const { app: a, baseline: b } = results.lighthouse;
   console.log(
     `Lighthouse mobile (median of ${LIGHTHOUSE_RUNS}): app score ${a.score}, LCP ${a.lcpMs.toFixed(0)} ms, FCP ${a.fcpMs.toFixed(0)} ms, TBT ${a.tbtMs.toFixed(0)} ms; ` +
-      `baseline score ${b.score}, LCP ${b.lcpMs.toFixed(0)} ms, FCP ${b.fcpMs.toFixed(0)} ms; LCP ratio ${ratio(a.lcpMs, b.lcpMs)}`,
+      `baseline score ${b.score}, LCP ${b.lcpMs.toFixed(0)} ms, FCP ${b.fcpMs.toFixed(0)} ms, TBT ${b.tbtMs.toFixed(0)} ms; LCP ratio ${ratio(a.lcpMs, b.lcpMs)}`,
   );
 }
 const web = results.scannerDecodeWeb;
