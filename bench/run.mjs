@@ -460,11 +460,11 @@ const pacedLine = (name, f) =>
   `longest task ${f.longestTaskMs.toFixed(0)} ms, ${f.longFrames.length} tasks over 50 ms (${f.longFramesPerPage.toFixed(1)} a page), ` +
   `TBT ${f.tbtPerPageMs.toFixed(0)} ms a page (median; ${f.tbtTotalMs.toFixed(0)} ms in all), heap at the end ${mib(f.heapMedianBytes)} (most ${mib(f.heapMaxBytes)})`;
 console.log(pacedLine('the bare navigators', nav));
+const title = (n) => {
+  if (n === 'app') return 'the app';
+  return n in COMPARE ? `the build ${n} (${COMPARE[n]})` : `the app without ${n.split('+').join(' + ')}`;
+};
 for (const [name, f] of Object.entries(results.paced)) {
-  const title = (n) => {
-    if (n === 'app') return 'the app';
-    return n in COMPARE ? `the build ${n} (${COMPARE[n]})` : `the app without ${n.split('+').join(' + ')}`;
-  };
   console.log(pacedLine(title(name), f));
   console.log(
     `    by kind: ${Object.entries(f.byKind)
@@ -475,7 +475,7 @@ for (const [name, f] of Object.entries(results.paced)) {
 console.log(`  tasks over 50 ms, the bare navigators:`);
 for (const line of nav.longFrames.map(describeFrame(navigatorsDist))) console.log(line);
 for (const [name, f] of Object.entries(results.paced)) {
-  console.log(`  tasks over 50 ms, ${name === 'app' ? 'the app' : `without ${name}`}:`);
+  console.log(`  tasks over 50 ms, ${title(name)}:`);
   const dist = name === 'app' ? appDist : (COMPARE[name] ?? variantDist(name));
   for (const line of f.longFrames.map(describeFrame(dist))) console.log(line);
 }
