@@ -17,7 +17,8 @@ const layout = (props: LayoutProps) => slideInLayout({ ...props, children: signI
 const codeLayout = (props: LayoutProps) => slideInLayout({ ...props, children: codeScreenLayout(props) });
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
-// Drawn ahead from the number screen in slices, and not drawn again when it is opened.
+// Drawn ahead from the screen before in slices, and not drawn again when they are opened.
+const LoginScreen = drawnAheadScreen(Login);
 const OtpScreen = drawnAheadScreen(Otp);
 
 // The main area is drawn ahead, hidden, once its code is here and the splash has painted, so
@@ -39,7 +40,7 @@ export default function AuthStackScreen({ navigation }: RootStackScreenProps<'Au
   return (
     <Stack.Navigator initialRouteName="Splash" screenOptions={navOptionHandler} screenLayout={layout}>
       <Stack.Screen name="Splash" component={Splash} />
-      <Stack.Screen name="Login" component={Login} />
+      <Stack.Screen name="Login" component={LoginScreen} />
       <Stack.Screen name="Otp" component={OtpScreen} layout={codeLayout} />
     </Stack.Navigator>
   );

@@ -63,5 +63,6 @@ export function isDrawerPage(page: string): page is DrawerPage {
 
 /** What the sign-in screens draw ahead while they are shown. */
 export const authAhead: Partial<Record<'Splash' | 'Login' | 'Otp', readonly AheadRoute[]>> = {
+  Splash: [{ name: 'Login' }],
   Login: [{ name: 'Otp' }],
 };

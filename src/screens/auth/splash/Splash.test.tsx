@@ -1,6 +1,8 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { useEffect } from 'react';
+
 import AppText from '../../../components/AppText';
 import { navOptionHandler } from '../../../navigation/navOptionHandler';
 import type { AuthStackParamList } from '../../../navigation/types';
@@ -9,7 +11,12 @@ import Splash, { SPLASH_DELAY_MS } from './Splash';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
+let loginMounts = 0;
+
 function LoginStandIn() {
+  useEffect(() => {
+    loginMounts += 1;
+  }, []);
   return <AppText>login stand-in</AppText>;
 }
 
@@ -25,7 +32,7 @@ function renderSplash() {
     { withNavigation: false },
   );
   const routes = () => ref.getRootState()?.routes.map((route) => route.name);
-  return { routes };
+  return { routes, ref };
 }
 
 const advance = (ms: number) =>
@@ -33,7 +40,10 @@ const advance = (ms: number) =>
     jest.advanceTimersByTime(ms);
   });
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  loginMounts = 0;
+});
 afterEach(() => jest.useRealTimers());
 
 describe('Splash', () => {
@@ -46,5 +56,14 @@ describe('Splash', () => {
     expect(routes()).toEqual(['Login']);
     expect(screen.getByText('login stand-in')).toBeTruthy();
     expect(screen.queryByLabelText('زرنوق')).toBeNull();
+  });
+
+  it('shows the number screen drawn ahead during the delay, not a new one', () => {
+    const { routes, ref } = renderSplash();
+    act(() => ref.current?.preload('Login'));
+    expect(loginMounts).toBe(1);
+    advance(SPLASH_DELAY_MS);
+    expect(routes()).toEqual(['Login']);
+    expect(loginMounts).toBe(1);
   });
 });

@@ -16,8 +16,9 @@ const LOGO_NAME = 'زرنوق';
 export default function Splash({ navigation }: AuthStackScreenProps<'Splash'>) {
   useEffect(() => {
     const timer = setTimeout(() => {
-      // Reset rather than push, so Back on the number screen cannot return here.
-      navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
+      // Replaced rather than pushed, so Back on the number screen cannot return here; a number
+      // screen already drawn ahead is the one shown.
+      navigation.replace('Login');
     }, SPLASH_DELAY_MS);
     return () => {
       clearTimeout(timer);
