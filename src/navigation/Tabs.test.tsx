@@ -7,6 +7,11 @@ import { renderMainArea } from '../../test/renderMainArea';
 const tab = (label: string) => screen.getByRole('tab', { name: label });
 const isSelected = (label: string) => screen.queryByRole('tab', { name: label, selected: true }) !== null;
 const labelColor = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).color;
+// The scanner asks for the camera as it opens; the answer lands inside the test, not after it.
+const openTab = async (label: string) => {
+  fireEvent.press(tab(label));
+  await act(async () => {});
+};
 
 describe('Tabs', () => {
   it('opens on Home, drawn focused, with the wallet tab unfocused', () => {
@@ -26,9 +31,9 @@ describe('Tabs', () => {
     ]);
   });
 
-  it('switches to the scanner from the raised middle button', () => {
+  it('switches to the scanner from the raised middle button', async () => {
     renderMainArea();
-    fireEvent.press(tab('اسکن کد'));
+    await openTab('اسکن کد');
     expect(isSelected('اسکن کد')).toBe(true);
     expect(isSelected('خانه')).toBe(false);
     expect(labelColor('خانه')).toBe(colors.text_primary);
@@ -36,9 +41,9 @@ describe('Tabs', () => {
 
   it.each(['کیف پول', 'اسکن کد'])(
     'goes back from %s to Home, and from Home out of the main area',
-    (label) => {
+    async (label) => {
       const { ref, rootRoutes } = renderMainArea();
-      fireEvent.press(tab(label));
+      await openTab(label);
       act(() => ref.goBack());
       expect(isSelected('خانه')).toBe(true);
       expect(rootRoutes()).toEqual(['Auth', 'DrawerStack']);
@@ -47,10 +52,10 @@ describe('Tabs', () => {
     },
   );
 
-  it('returns to Home whichever side tab was shown before', () => {
+  it('returns to Home whichever side tab was shown before', async () => {
     const { ref } = renderMainArea();
-    fireEvent.press(tab('کیف پول'));
-    fireEvent.press(tab('اسکن کد'));
+    await openTab('کیف پول');
+    await openTab('اسکن کد');
     act(() => ref.goBack());
     expect(isSelected('خانه')).toBe(true);
   });
