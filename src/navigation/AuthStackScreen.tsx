@@ -8,13 +8,12 @@ import { perfOn } from '../perf/switch';
 import { loadMainArea } from './DrawerNavigator';
 import { drawnAheadScreen } from '../perf/drawnAheadScreen';
 import { navOptionHandler } from './navOptionHandler';
-import { codeScreenLayout, type LayoutProps, signInLayout } from './screenLayout';
-import { slideInLayout } from './slideInLayout';
+import { codeScreenLayout, inStack, signInLayout } from './screenLayout';
 import type { AuthStackParamList, RootStackScreenProps } from './types';
 
 // Held while it slides in, and drawing ahead what the registry says it leads to.
-const layout = (props: LayoutProps) => slideInLayout({ ...props, children: signInLayout(props) });
-const codeLayout = (props: LayoutProps) => slideInLayout({ ...props, children: codeScreenLayout(props) });
+const layout = inStack(signInLayout);
+const codeLayout = inStack(codeScreenLayout);
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 // Drawn ahead from the screen before in slices, and not drawn again when they are opened.

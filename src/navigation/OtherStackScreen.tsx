@@ -1,13 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { navOptionHandler } from './navOptionHandler';
-import { type LayoutProps, mainAreaLayout } from './screenLayout';
-import { slideInLayout } from './slideInLayout';
+import { inStack, mainAreaLayout } from './screenLayout';
 import { serviceScreens } from './serviceScreens';
 import type { OtherStackParamList } from './types';
 
 // Held while it slides in, and drawing ahead what the registry says it leads to.
-const layout = (props: LayoutProps) => slideInLayout({ ...props, children: mainAreaLayout(props) });
+const layout = inStack(mainAreaLayout);
 
 const Stack = createNativeStackNavigator<OtherStackParamList>();
 
