@@ -43,6 +43,15 @@ describe('FlipCard', () => {
     expect(screen.queryByText('back')).toBeNull();
   });
 
+  it('draws its back at the first turn and keeps it after', () => {
+    const { flip } = renderCard();
+    const back = () => screen.queryByText('back', { includeHiddenElements: true });
+    expect(back()).toBeNull();
+    flip();
+    flip();
+    expect(back()).not.toBeNull();
+  });
+
   it('stops a turn still running when the card goes away', () => {
     const timing = jest.spyOn(Animated, 'timing');
     const { flip, unmount } = renderCard();

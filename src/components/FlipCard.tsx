@@ -34,6 +34,9 @@ const turnedAway = {
 export default function FlipCard({ front, back, ref, exStyle }: FlipCardProps) {
   const [turn] = useState(() => new Animated.Value(0));
   const [flipped, setFlipped] = useState(false);
+  // The back is drawn at the first turn, which hides it for the turn's first half, and kept after
+  // so that what it holds stays as it was: a list of cards need not draw backs nobody turns to.
+  const [backDrawn, setBackDrawn] = useState(false);
   const showingBack = useRef(false);
   const turning = useRef<Animated.CompositeAnimation>(undefined);
 
@@ -46,6 +49,7 @@ export default function FlipCard({ front, back, ref, exStyle }: FlipCardProps) {
       flip: () => {
         showingBack.current = !showingBack.current;
         setFlipped(showingBack.current);
+        setBackDrawn(true);
         const toValue = showingBack.current ? 1 : 0;
         if (isReduceMotion()) {
           // With motion reduced the other face is simply there, without the turn.
@@ -90,7 +94,7 @@ export default function FlipCard({ front, back, ref, exStyle }: FlipCardProps) {
           { transform: [{ perspective: PERSPECTIVE }, { rotateY: backTurn }] },
         ]}
       >
-        {back}
+        {backDrawn && back}
       </Animated.View>
     </Animated.View>
   );

@@ -98,6 +98,12 @@ describe('a card', () => {
     expect(checked()).toEqual([true, true]);
     fireEvent.press(fifth);
     expect(checked()).toEqual([true, false]);
+    // A back is drawn at its card's first turn and kept: the first keeps its switch on across
+    // a turn back and over, and the eight turned last come in off.
+    fireEvent.press(screen.getAllByRole('button', { name: FLIP_BACK_LABEL })[0]);
+    settle();
+    flip(0);
+    for (let position = 7; position >= 0; position -= 1) flip(position);
     expect(all()).toEqual([true, false, false, false, false, false, false, false, false, false]);
     expect(switches()[0]).toBeChecked();
     expect(switches()[1]).not.toBeChecked();
@@ -122,7 +128,7 @@ describe('the delete dialog', () => {
     close();
     expect(screen.queryByText(DELETE_QUESTION)).toBeNull();
     expect(fronts()).toHaveLength(9);
-    expect(screen.getAllByRole('switch', { includeHiddenElements: true })).toHaveLength(10);
+    expect(switches()).toHaveLength(1);
   });
 
   it('stays open on a tap on the dim around it', () => {
