@@ -1,5 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { drawnAheadParams } from '../perf/useDrawAhead';
 import type { OtherStackParamList, RootStackParamList, ServiceRoute } from './types';
 
 export type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
@@ -19,7 +20,8 @@ export function openService<S extends ServiceRoute>(
   screen: S,
   params?: OtherStackParamList[S],
 ) {
-  rootNavigate(navigation)('OtherStack', { screen, params } as RootStackParamList['OtherStack']);
+  const open = { screen, params } as RootStackParamList['OtherStack'];
+  rootNavigate(navigation)('OtherStack', drawnAheadParams(navigation, 'OtherStack', open));
 }
 
 /** Pushes a root route (the main area) on top of the sign-in stack. */
