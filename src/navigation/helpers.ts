@@ -1,6 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { drawnAheadParams } from '../perf/useDrawAhead';
 import type { OtherStackParamList, RootStackParamList, ServiceRoute } from './types';
 
 export type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
@@ -20,8 +19,7 @@ export function openService<S extends ServiceRoute>(
   screen: S,
   params?: OtherStackParamList[S],
 ) {
-  const open = { screen, params } as RootStackParamList['OtherStack'];
-  rootNavigate(navigation)('OtherStack', drawnAheadParams(navigation, 'OtherStack', open));
+  rootNavigate(navigation)('OtherStack', { screen, params } as RootStackParamList['OtherStack']);
 }
 
 /** Pushes a root route (the main area) on top of the sign-in stack. */

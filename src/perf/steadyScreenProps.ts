@@ -10,7 +10,7 @@ const isPlainObject = (value: unknown): value is Record<string, unknown> =>
 
 // Parameters count as the same when their values are, or are plain objects of the same values:
 // a screen opened with what it was drawn ahead with keeps its drawing.
-export function sameValue(a: unknown, b: unknown, depth: number): boolean {
+function sameValue(a: unknown, b: unknown, depth: number): boolean {
   if (Object.is(a, b)) return true;
   if (depth === 0 || !isPlainObject(a) || !isPlainObject(b)) return false;
   const keys = Object.keys(a);

@@ -2,7 +2,6 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { startTransition, useEffect, useRef } from 'react';
 
 import { whenIdle, whenIdleAfterFrame } from './idle';
-import { sameValue } from './steadyScreenProps';
 import { markPerf, perfOn } from './switch';
 import type { RootStackParamList } from '../navigation/types';
 
@@ -35,22 +34,6 @@ function isThere(navigation: Navigation, { name, params }: AheadRoute) {
   const { preloadedRoutes = [] } = state as { preloadedRoutes?: typeof state.routes };
   const routes = [...state.routes, ...preloadedRoutes];
   return routes.some((route) => route.name === name && innerScreen(route.params) === innerScreen(params));
-}
-
-const isNavigation = (navigation: unknown): navigation is Navigation =>
-  typeof (navigation as Partial<Navigation> | undefined)?.getState === 'function' &&
-  typeof (navigation as Partial<Navigation>).getParent === 'function';
-
-/**
- * What to open `name` with: the very parameters it was drawn ahead with, when the given ones are
- * the same. A nested navigator drawn ahead takes new parameters as a navigation inside it, a
- * second state change in the tap, which every drawn-ahead stack below the root draws again for.
- */
-export function drawnAheadParams<P>(navigation: unknown, name: string, params: P): P {
-  if (!perfOn('drawAhead') || !isNavigation(navigation)) return params;
-  const state = holderOf(navigation, name)?.getState() as { preloadedRoutes?: AheadRoute[] } | undefined;
-  const ahead = state?.preloadedRoutes?.find((route) => route.name === name && sameValue(route.params, params, 3));
-  return ahead ? (ahead.params as P) : params;
 }
 
 /**
