@@ -22,7 +22,7 @@ import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { after, before, describe, it } from 'node:test';
 
-import { androidSourceMap, bundleFaults } from './android/bundle.mjs';
+import { addedLines, androidSourceMap, bundleFaults, unpatched } from './android/bundle.mjs';
 import { mergedMetaData, prebuiltManifests } from './android/manifest.mjs';
 import { copiesOf, resolvesInto } from './android/packages.mjs';
 import {
@@ -347,16 +347,26 @@ describe('patched packages as bundled', () => {
     assert.deepEqual(faults, []);
   });
 
-  it('fails on a bundle made from the stock file, and on one without it', () => {
-    const patch = texts().find(({ file }) => file.startsWith('react-native-drawer-layout+'));
-    const file = 'react-native-drawer-layout/lib/module/views/Drawer.native.js';
-    // The stock file: each added line back as the line it replaced.
-    const patched = readFileSync(join(modules, file), 'utf8');
-    const stock = patched.replace(/ReduceMotion\.System/g, 'ReduceMotion.Never');
-    const stale = { sources: [`/node_modules/${file}`], sourcesContent: [stock] };
-    assert.match(bundleFaults(stale, [patch]).faults.join('\n'), /lacks "reduceMotion: ReduceMotion\.System/);
-    const without = { sources: ['/node_modules/other/index.js'], sourcesContent: [''] };
-    assert.match(bundleFaults(without, [patch]).faults.join('\n'), /is not in the Android bundle/);
+  it('fails on a bundle made from the stock files, and on one without them', () => {
+    const patches = texts();
+    const { map } = androidSourceMap(root, patches);
+    const checked = patches.flatMap(({ file: patch, text }) =>
+      [...addedLines(text).keys()]
+        .filter((file) => map.sources.includes(`/node_modules/${file}`))
+        .map((file) => ({ patch, text, file })),
+    );
+    assert.ok(checked.length > 0, 'no patched file is in the Android bundle');
+    for (const { patch, text, file } of checked) {
+      const stock = unpatched(readFileSync(join(modules, file), 'utf8'), text, file);
+      assert.notEqual(stock, readFileSync(join(modules, file), 'utf8'), `${file}: the patch did not reverse`);
+      const stale = { sources: [`/node_modules/${file}`], sourcesContent: [stock] };
+      assert.match(bundleFaults(stale, [{ file: patch, text }]).faults.join('\n'), /lacks "/);
+      const without = { sources: ['/node_modules/other/index.js'], sourcesContent: [''] };
+      assert.match(
+        bundleFaults(without, [{ file: patch, text }]).faults.join('\n'),
+        /is not in the Android bundle/,
+      );
+    }
   });
 });
 

@@ -26,6 +26,21 @@ export function addedLines(patchText) {
   return files;
 }
 
+/** A patched file's text as it was before the patch: each hunk's new lines back to its old ones. */
+export function unpatched(text, patchText, file) {
+  const section = patchText
+    .split(/^(?=diff )/m)
+    .find((part) => part.includes(`+++ b/node_modules/${file}\n`));
+  let result = text;
+  for (const hunk of section.split(/^@@.*@@.*\n/m).slice(1)) {
+    const lines = hunk.split('\n').filter((line) => /^[ +-]/.test(line));
+    const before = lines.filter((line) => !line.startsWith('+')).map((line) => line.slice(1));
+    const after = lines.filter((line) => !line.startsWith('-')).map((line) => line.slice(1));
+    result = result.replace(after.join('\n'), before.join('\n'));
+  }
+  return result;
+}
+
 const bundled = (map, file) => map.sources.indexOf(`/node_modules/${file}`);
 
 /** A file Android takes instead of `file`: a `.native`/`.android` sibling that is in the bundle. */
