@@ -173,7 +173,7 @@ function splitStubs(into, replaced = {}) {
     .filter((file) => file.endsWith('.kt'))
     .flatMap((file) => {
       const lines = (replaced[file] ?? readFileSync(join(folder, file), 'utf8')).split('\n');
-      const name = lines[0].replace(/^\/\/\s*/, '').replace(/:.*$/, '');
+      const name = lines[0].replace(/^\/\/\s*/, '').replace(/:\s.*$/, '');
       const sections = [];
       lines.forEach((line, index) => {
         if (!line.startsWith('package ')) return;
@@ -306,8 +306,15 @@ export async function compile({ override = {}, stubs: stubOverride = {}, inspect
 
 /** The link check's findings, for a person: what real bytecode confirms, and what it cannot. */
 export function reportLinks({ faults, confirmed, formed, unconfirmed, guards }) {
+  const libraries = [...new Set([...confirmed, ...formed, ...unconfirmed].map((c) => c.library))].sort();
+  const count = (list, library) => list.filter((c) => c.library === library).length;
   const lines = [
     `# library calls: ${confirmed.length} as real bytecode makes them, ${formed.length} differing only in form, ${unconfirmed.length} confirmed by no real class`,
+    ...libraries.map(
+      (library) =>
+        `#   ${library}: ${count(confirmed, library)} as real, ${count(formed, library)} in form, ${count(unconfirmed, library)} by hand`,
+    ),
+    ...formed.map(({ call, form }) => `# form: ${call.owner}.${call.name}:${call.desc}: ${form}`),
     ...unconfirmed.map(
       ({ declared, library, outcome }) =>
         `#   ${declared} (${library}): ${outcome ? `by hand: ${outcome}` : 'NOT CHECKED'}`,

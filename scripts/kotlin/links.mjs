@@ -43,14 +43,16 @@ export const FORMS = [
   {
     form: "a generic builder's setter: Java erases its return type, a type variable, to Object",
     real: (call) =>
-      /\)L[^;]+;$/.test(call.desc) && !call.desc.endsWith(')Ljava/lang/Object;')
+      call.owner.endsWith('$Builder') &&
+      /\)L[^;]+;$/.test(call.desc) &&
+      !call.desc.endsWith(')Ljava/lang/Object;')
         ? { ...call, desc: call.desc.replace(/\)L[^;]+;$/, ')Ljava/lang/Object;') }
         : null,
   },
   {
     form: 'a Java setter also read as a Kotlin property: the stub names the method `…Method` on the JVM',
     real: (call) =>
-      call.name.endsWith('Method') ? { ...call, name: call.name.slice(0, -'Method'.length) } : null,
+      /^set.+Method$/.test(call.name) ? { ...call, name: call.name.slice(0, -'Method'.length) } : null,
   },
 ];
 
@@ -186,8 +188,9 @@ export function checkLinks({ compiled, stubs, kept, replaced, others = [], libra
   const formed = [];
   const unconfirmed = [];
   for (const { call, target, from } of library.values()) {
+    const library = libraryOf(target.cls);
     if (real.has(refKey(call))) {
-      confirmed.push(call);
+      confirmed.push({ call, library });
       continue;
     }
     const form = FORMS.find(({ real: rewrite }) => {
@@ -195,7 +198,7 @@ export function checkLinks({ compiled, stubs, kept, replaced, others = [], libra
       return rewritten && real.has(refKey(rewritten));
     });
     if (form) {
-      formed.push({ call, form: form.form });
+      formed.push({ call, form: form.form, library });
       continue;
     }
     const declared = `${target.owner}.${target.member.name}:${target.member.desc}`;
@@ -203,13 +206,13 @@ export function checkLinks({ compiled, stubs, kept, replaced, others = [], libra
     unconfirmed.push({
       call,
       declared,
-      library: libraryOf(target.cls),
+      library,
       outcome: byHand?.outcome,
       from: [...from],
     });
     if (!byHand) {
       faults.push(
-        `${memberKey(call)} (${libraryOf(target.cls)}), called from ${[...from].join(', ')}: no real class calls it; check it against the library's API reference and mark the stub @ByHand`,
+        `${memberKey(call)} (${library}), called from ${[...from].join(', ')}: no real class calls it; check it against the library's API reference and mark the stub @ByHand`,
       );
     }
   }
