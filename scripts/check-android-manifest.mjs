@@ -1,17 +1,37 @@
-// Generates the Android project offline into a temporary copy of the repo (`expo prebuild`, no
-// Android SDK needed) and reads what the phone build would be made from: the permissions of the
-// release and debug manifests, the application flags, the launch window and the launcher icon.
+// Generates the Android project offline into a temporary copy of the repo (`expo prebuild` from
+// the SDK's own template, no Android SDK needed) and reads what the phone build would be made
+// from: the permissions and meta-data of the release and debug manifests, the application flags,
+// the launch window and the launcher icon, the patched packages as linked and as bundled.
 // Nothing generated is kept. `npm run test:android`.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gunzipSync } from 'node:zlib';
 import { after, before, describe, it } from 'node:test';
 
+import { addedLines, androidSourceMap, bundleFaults, unpatched } from './android/bundle.mjs';
+import { mergedMetaData, prebuiltManifests } from './android/manifest.mjs';
+import { copiesOf, resolvesInto } from './android/packages.mjs';
+import {
+  packTemplate,
+  prebuildWarnings,
+  readTemplatePackage,
+  TEMPLATE,
+  templateMismatch,
+} from './android/template.mjs';
 import { readPatches } from './patches.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -22,6 +42,10 @@ const CAMERA = 'android.permission.CAMERA';
 const INTERNET = 'android.permission.INTERNET';
 const DETECT_SCREEN_CAPTURE = 'android.permission.DETECT_SCREEN_CAPTURE';
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+// The code scanner's UI module, which Play services would download for an app that never opens it.
+const MLKIT_DEPENDENCIES = 'com.google.mlkit.vision.DEPENDENCIES';
+const modules = join(root, 'node_modules');
+const fixture = (name) => join(root, 'scripts', 'android', 'fixtures', name);
 // What the copy leaves out: installed and generated folders.
 const SKIPPED = [
   'node_modules',
@@ -74,22 +98,8 @@ function libraryManifests() {
 
 /** The template's own file at a path of the native project, to tell its placeholders apart. */
 function templateFile(path) {
-  const tar = gunzipSync(readFileSync(require.resolve('expo/template.tgz')));
-  for (let at = 0; at + 512 <= tar.length;) {
-    const name = tar.toString('utf8', at, at + 100).replace(/\0.*$/s, '');
-    if (!name) break;
-    const size =
-      parseInt(
-        tar
-          .toString('utf8', at + 124, at + 136)
-          .replace(/\0.*$/s, '')
-          .trim(),
-        8,
-      ) || 0;
-    if (name === `package/${path}`) return tar.subarray(at + 512, at + 512 + size);
-    at += 512 + Math.ceil(size / 512) * 512;
-  }
-  return null;
+  const file = join(modules, TEMPLATE, path);
+  return existsSync(file) ? readFileSync(file) : null;
 }
 
 /** A colour of the app's palette, as its source spells it. */
@@ -109,7 +119,9 @@ before(() => {
     recursive: true,
     filter: (source) => !skipped(source),
   });
-  symlinkSync(join(root, 'node_modules'), join(work, 'node_modules'), 'dir');
+  symlinkSync(modules, join(work, 'node_modules'), 'dir');
+  mkdirSync(join(work, '.template'));
+  const template = packTemplate(modules, join(work, '.template'));
   const started = Date.now();
   prebuild = spawnSync(
     process.execPath,
@@ -119,9 +131,8 @@ before(() => {
       '--platform',
       'android',
       '--no-install',
-      // Prebuild compares package.json with its template's; the app keeps its own versions.
-      '--skip-dependency-update',
-      'expo,react,react-native',
+      '--template',
+      template,
     ],
     {
       cwd: work,
@@ -137,10 +148,33 @@ after(() => {
 });
 
 describe('expo prebuild --platform android', () => {
-  it('finishes without a warning', () => {
+  const expoVersion = require('expo/package.json').version;
+
+  it("starts from the bare template of expo's own SDK, not the one expo ships", () => {
+    assert.equal(templateMismatch(readTemplatePackage(modules), expoVersion), null);
+    // The template that expo 56.0.23 carries inside its own package is the next SDK's.
+    const next = JSON.parse(readFileSync(fixture('template-57.package.json'), 'utf8'));
+    assert.match(templateMismatch(next, expoVersion), /another SDK/);
+  });
+
+  it('finishes without a warning, and would fail on one', () => {
     assert.equal(prebuild.status, 0, prebuild.stderr);
-    assert.equal(prebuild.stderr.trim(), '', 'prebuild wrote to stderr');
-    assert.doesNotMatch(prebuild.stdout, /warn|»|⚠/i);
+    assert.deepEqual(prebuildWarnings(prebuild), []);
+    // What prebuild says when the template is another SDK's.
+    const warned = prebuildWarnings({ stderr: readFileSync(fixture('prebuild-57.stderr'), 'utf8') });
+    assert.equal(warned.length, 2);
+    assert.match(warned[0], /instead of recommended expo@~57/);
+  });
+
+  it("links none of the template's own dependencies that the app does not have", () => {
+    const { dependencies } = readTemplatePackage(modules);
+    const own = require(join(root, 'package.json')).dependencies;
+    const linked = new Set(linkedProjects().map((p) => p.packageName));
+    assert.deepEqual(
+      Object.keys(dependencies).filter((name) => !(name in own) && linked.has(name)),
+      [],
+      'add them to expo.autolinking.exclude in package.json',
+    );
   });
 });
 
@@ -191,6 +225,7 @@ function linkedProjects() {
   return modules.flatMap(({ packageName, projects }) =>
     projects.map((project) => ({
       packageName,
+      sourceDir: project.sourceDir,
       prebuilt: Boolean(project.publication) && !fromSource.some((pattern) => pattern.test(project.name)),
     })),
   );
@@ -229,6 +264,109 @@ describe('patched native code', () => {
         .sort(),
       ['expo-camera', 'expo-screen-capture'],
     );
+  });
+});
+
+describe('meta-data', () => {
+  const libraries = async () => [
+    ...(await Promise.all(
+      libraryManifests().map(async (file) => ({
+        name: relative(root, file),
+        manifest: await AndroidConfig.Manifest.readAndroidManifestAsync(file),
+      })),
+    )),
+    ...(await Promise.all(
+      prebuiltManifests(modules).map(async ({ name, text }) => ({
+        name: relative(root, name),
+        manifest: await XML.parseXMLAsync(text),
+      })),
+    )),
+  ];
+
+  it("release does not ask Play services for the code scanner's module, and would without the removal", async () => {
+    const main = await manifestOf('main');
+    const merged = mergedMetaData(main, await libraries());
+    assert.equal(merged.get(MLKIT_DEPENDENCIES), undefined, JSON.stringify(merged.get(MLKIT_DEPENDENCIES)));
+
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(main);
+    application['meta-data'] = application['meta-data'].filter(
+      ({ $ }) => $['android:name'] !== MLKIT_DEPENDENCIES,
+    );
+    assert.equal(mergedMetaData(main, await libraries()).get(MLKIT_DEPENDENCIES)?.value, 'barcode_ui');
+  });
+});
+
+describe('patched packages as linked', () => {
+  it('installs each patched package once, and autolinking builds that copy', () => {
+    const linked = new Map(linkedProjects().map((p) => [p.packageName, p.sourceDir]));
+    for (const { packageName } of patches()) {
+      const copies = copiesOf(modules, packageName);
+      assert.deepEqual(
+        copies.map((copy) => relative(root, copy)),
+        [join('node_modules', packageName)],
+      );
+      if (linked.has(packageName)) assert.ok(resolvesInto(linked.get(packageName), copies[0]), packageName);
+    }
+  });
+
+  it('finds a second copy of a package, and a source folder outside the copy', () => {
+    const tree = mkdtempSync(join(tmpdir(), 'zarnoq-copies-'));
+    try {
+      const install = (...parts) => {
+        mkdirSync(join(tree, ...parts, 'android'), { recursive: true });
+        writeFileSync(join(tree, ...parts, 'package.json'), JSON.stringify({ name: parts.at(-1) }));
+      };
+      install('node_modules', 'patched');
+      install('node_modules', '@scope', 'user', 'node_modules', 'patched');
+      const copies = copiesOf(join(tree, 'node_modules'), 'patched');
+      assert.equal(copies.length, 2);
+      assert.equal(resolvesInto(join(copies[1], 'android'), copies[0]), false);
+      symlinkSync(join(copies[1], 'android'), join(tree, 'linked'));
+      assert.equal(resolvesInto(join(tree, 'linked'), copies[0]), false);
+      assert.equal(resolvesInto(join(tree, 'linked'), copies[1]), true);
+    } finally {
+      rmSync(tree, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('patched packages as bundled', () => {
+  const texts = () =>
+    readPatches().map(({ file }) => ({ file, text: readFileSync(join(root, 'patches', file), 'utf8') }));
+
+  it("bundles each patched script Android runs with its patch's lines", () => {
+    let bundle = androidSourceMap(root, texts());
+    let { faults, elsewhere } = bundleFaults(bundle.map, texts());
+    // A reused bundle may predate a new patch: export once more before failing.
+    if (faults.length && !bundle.built) {
+      bundle = androidSourceMap(root, texts(), { fresh: true });
+      ({ faults, elsewhere } = bundleFaults(bundle.map, texts()));
+    }
+    console.log(`# source map from ${relative(root, bundle.from)}${bundle.built ? ' (exported now)' : ''}`);
+    for (const { file, sibling } of elsewhere) console.log(`# Android bundles ${sibling}, not ${file}`);
+    assert.deepEqual(faults, []);
+  });
+
+  it('fails on a bundle made from the stock files, and on one without them', () => {
+    const patches = texts();
+    const { map } = androidSourceMap(root, patches);
+    const checked = patches.flatMap(({ file: patch, text }) =>
+      [...addedLines(text).keys()]
+        .filter((file) => map.sources.includes(`/node_modules/${file}`))
+        .map((file) => ({ patch, text, file })),
+    );
+    assert.ok(checked.length > 0, 'no patched file is in the Android bundle');
+    for (const { patch, text, file } of checked) {
+      const stock = unpatched(readFileSync(join(modules, file), 'utf8'), text, file);
+      assert.notEqual(stock, readFileSync(join(modules, file), 'utf8'), `${file}: the patch did not reverse`);
+      const stale = { sources: [`/node_modules/${file}`], sourcesContent: [stock] };
+      assert.match(bundleFaults(stale, [{ file: patch, text }]).faults.join('\n'), /lacks "/);
+      const without = { sources: ['/node_modules/other/index.js'], sourcesContent: [''] };
+      assert.match(
+        bundleFaults(without, [{ file: patch, text }]).faults.join('\n'),
+        /is not in the Android bundle/,
+      );
+    }
   });
 });
 

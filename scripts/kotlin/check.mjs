@@ -7,7 +7,7 @@
 // `npm run check:kotlin`; exits non-zero on any compile error.
 import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import {
   existsSync,
   mkdirSync,
@@ -21,9 +21,10 @@ import {
 import { homedir, tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { inflateRawSync } from 'node:zlib';
 
+import { unzip } from '../android/zip.mjs';
 import { readPatches } from '../patches.mjs';
+import { checkLinks, readClasses, realReferences } from './links.mjs';
 
 export const KOTLIN_VERSION = '2.1.20';
 // The registry's integrity of kotlin-compiler@2.1.20: a changed tarball is refused.
@@ -90,29 +91,6 @@ function run(command, args, options = {}) {
   return result;
 }
 
-/** The entries of a zip file, inflated; enough of the format for AARs and JARs. */
-function unzip(buffer) {
-  const entries = new Map();
-  let end = buffer.length - 22;
-  while (end >= 0 && buffer.readUInt32LE(end) !== 0x06054b50) end -= 1;
-  const count = buffer.readUInt16LE(end + 10);
-  let at = buffer.readUInt32LE(end + 16);
-  for (let i = 0; i < count; i += 1) {
-    const method = buffer.readUInt16LE(at + 10);
-    const size = buffer.readUInt32LE(at + 20);
-    const nameLength = buffer.readUInt16LE(at + 28);
-    const skip = buffer.readUInt16LE(at + 30) + buffer.readUInt16LE(at + 32);
-    const local = buffer.readUInt32LE(at + 42);
-    const name = buffer.toString('utf8', at + 46, at + 46 + nameLength);
-    at += 46 + nameLength + skip;
-    if (name.endsWith('/')) continue;
-    const start = local + 30 + buffer.readUInt16LE(local + 26) + buffer.readUInt16LE(local + 28);
-    const data = buffer.subarray(start, start + size);
-    entries.set(name, () => (method === 0 ? data : inflateRawSync(data)));
-  }
-  return entries;
-}
-
 /** Whether a class file was compiled from a source file of this name (its SourceFile entry). */
 function compiledFrom(classFile, sourceName) {
   const name = Buffer.from(sourceName, 'utf8');
@@ -120,14 +98,27 @@ function compiledFrom(classFile, sourceName) {
   return classFile.includes(entry);
 }
 
-/** The package's prebuilt classes, unpacked into `into`, leaving out those from `replaced` files. */
-function prebuiltClasses(packageName, replaced, into) {
+/**
+ * The package's prebuilt classes, unpacked into `into`, leaving out those of the `replaced` files:
+ * each class compiled from one, and with it every class nested in one, such as the lambdas that
+ * an inline function copied in, which carry the inline function's source name.
+ */
+function prebuiltClasses(packageName, replaced, into, skipped) {
   const repo = join(modules, packageName, 'local-maven-repo');
   if (!existsSync(repo)) return null;
   const aar = walk(repo).find((file) => file.endsWith('.aar'));
-  const classes = unzip(readFileSync(aar)).get('classes.jar')();
+  const classes = [...unzip(unzip(readFileSync(aar)).get('classes.jar')())];
   const replacedNames = replaced.map((file) => file.split('/').pop());
-  for (const [name, read] of unzip(classes)) {
+  const outer = (name) => name.replace(/\.class$/, '').split('$')[0];
+  const replacedOuter = new Set(
+    classes
+      .filter(
+        ([name, read]) =>
+          name.endsWith('.class') && replacedNames.some((source) => compiledFrom(read(), source)),
+      )
+      .map(([name]) => outer(name)),
+  );
+  for (const [name, read] of classes) {
     // The module file names the package's top-level functions; without it they are not found.
     if (name.endsWith('.kotlin_module')) {
       mkdirSync(dirname(join(into, name)), { recursive: true });
@@ -135,10 +126,12 @@ function prebuiltClasses(packageName, replaced, into) {
       continue;
     }
     if (!name.endsWith('.class')) continue;
-    const bytes = read();
-    if (replacedNames.some((source) => compiledFrom(bytes, source))) continue;
+    if (replacedOuter.has(outer(name))) {
+      skipped.add(name.replace(/\.class$/, ''));
+      continue;
+    }
     mkdirSync(dirname(join(into, name)), { recursive: true });
-    writeFileSync(join(into, name), bytes);
+    writeFileSync(join(into, name), read());
   }
   return into;
 }
@@ -170,36 +163,67 @@ export function ownKotlin() {
 
 /**
  * A stub file holds one library, package after package; Kotlin wants one package per file, so
- * each `package` section is written out on its own.
+ * each `package` section, with the `@file:` lines just above it, is written out on its own.
+ * Returns the files written, each with the library its stub file's first line names.
  */
-function splitStubs(into) {
+function splitStubs(into, replaced = {}) {
   const folder = join(here, 'stubs');
-  return readdirSync(folder)
+  const library = new Map();
+  const files = readdirSync(folder)
     .filter((file) => file.endsWith('.kt'))
     .flatMap((file) => {
-      const text = readFileSync(join(folder, file), 'utf8');
-      const sections = text.split(/^(?=package )/m).filter((section) => section.startsWith('package '));
-      return sections.map((section, index) => {
+      const lines = (replaced[file] ?? readFileSync(join(folder, file), 'utf8')).split('\n');
+      const name = lines[0].replace(/^\/\/\s*/, '').replace(/:\s.*$/, '');
+      const sections = [];
+      lines.forEach((line, index) => {
+        if (!line.startsWith('package ')) return;
+        let start = index;
+        while (start > 0 && lines[start - 1].startsWith('@file:')) start -= 1;
+        if (sections.length) sections.at(-1).end = start;
+        sections.push({ start, end: lines.length });
+      });
+      return sections.map(({ start, end }, index) => {
         const out = join(into, `${file.replace(/\.kt$/, '')}-${index}.kt`);
-        writeFileSync(out, section);
+        writeFileSync(out, lines.slice(start, end).join('\n'));
+        library.set(out.split('/').pop(), name);
         return out;
       });
     });
+  return { files, library };
 }
 
+let realCache;
+
+/** Runs a command to its end, as spawnSync would, without holding the event loop. */
+function runAsync(command, args) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'] });
+    let stdout = '';
+    let stderr = '';
+    child.stdout.on('data', (chunk) => (stdout += chunk));
+    child.stderr.on('data', (chunk) => (stderr += chunk));
+    child.on('close', (status) => resolve({ status, stdout, stderr }));
+  });
+}
+
+/** A stub file's text, for a check that changes a stub. */
+export const stubText = (file) => readFileSync(join(here, 'stubs', file), 'utf8');
+
 /**
- * Compiles; `override` maps a compiled file to other text, to show that a broken line fails, and
- * `inspect` reads the compiled classes before they are deleted.
+ * Compiles, then checks the module as it would link (`links`). `override` maps a compiled file to
+ * other text and `stubs` a stub file's name to other text, to show that a fault fails; `inspect`
+ * reads the compiled classes before they are deleted.
  */
-export function compile({ override = {}, inspect } = {}) {
+export async function compile({ override = {}, stubs: stubOverride = {}, inspect } = {}) {
   const home = kotlinHome();
   const work = mkdtempSync(join(tmpdir(), 'zarnoq-kotlin-'));
   try {
     const sources = [...ownKotlin()];
     const classpath = [];
+    const replaced = new Set();
     for (const { packageName, files } of patchedKotlin()) {
       sources.push(...files.map((file) => join(modules, file)));
-      const prebuilt = prebuiltClasses(packageName, files, join(work, 'classpath', packageName));
+      const prebuilt = prebuiltClasses(packageName, files, join(work, 'classpath', packageName), replaced);
       if (prebuilt) classpath.push(prebuilt);
     }
     const compiled = sources.map((file) => {
@@ -210,48 +234,67 @@ export function compile({ override = {}, inspect } = {}) {
       return copy;
     });
     mkdirSync(join(work, 'stubs'));
-    const stubs = splitStubs(join(work, 'stubs'));
+    const { files: stubs, library } = splitStubs(join(work, 'stubs'), stubOverride);
     const core = CORE_SOURCES.map((file) => join(CORE_ROOT, file));
     const lib = (name) => join(home, 'lib', name);
-    const result = spawnSync(
-      'java',
+    const result = await runAsync('java', [
+      '-Xmx1g',
+      '-cp',
       [
-        '-Xmx1g',
-        '-cp',
-        [
-          'kotlin-compiler.jar',
-          'kotlin-stdlib.jar',
-          'kotlin-reflect.jar',
-          'kotlin-script-runtime.jar',
-          'trove4j.jar',
-          'annotations-13.0.jar',
-          'kotlinx-coroutines-core-jvm.jar',
-        ]
-          .map(lib)
-          .join(':'),
-        'org.jetbrains.kotlin.cli.jvm.K2JVMCompiler',
-        '-kotlin-home',
-        home,
-        '-jvm-target',
-        '17',
-        '-no-reflect',
-        '-nowarn',
-        '-Xjava-source-roots=' + CORE_ROOT,
-        // A patched file belongs to its package's module and may use the module's internals.
-        ...(classpath.length ? ['-Xfriend-paths=' + classpath.join(',')] : []),
-        '-cp',
-        [...classpath, lib('kotlinx-coroutines-core-jvm.jar')].join(':'),
-        '-d',
-        join(work, 'out'),
-        ...compiled,
-        ...core,
-        ...stubs,
-      ],
-      { encoding: 'utf8', maxBuffer: 1 << 28 },
-    );
+        'kotlin-compiler.jar',
+        'kotlin-stdlib.jar',
+        'kotlin-reflect.jar',
+        'kotlin-script-runtime.jar',
+        'trove4j.jar',
+        'annotations-13.0.jar',
+        'kotlinx-coroutines-core-jvm.jar',
+      ]
+        .map(lib)
+        .join(':'),
+      'org.jetbrains.kotlin.cli.jvm.K2JVMCompiler',
+      '-kotlin-home',
+      home,
+      '-jvm-target',
+      '17',
+      '-no-reflect',
+      '-nowarn',
+      '-Xjava-source-roots=' + CORE_ROOT,
+      // A patched file belongs to its package's module and may use the module's internals.
+      ...(classpath.length ? ['-Xfriend-paths=' + classpath.join(',')] : []),
+      '-cp',
+      [...classpath, lib('kotlinx-coroutines-core-jvm.jar')].join(':'),
+      '-d',
+      join(work, 'out'),
+      ...compiled,
+      ...core,
+      ...stubs,
+    ]);
     const ok = result.status === 0;
+    let links;
+    if (ok) {
+      const out = readClasses(join(work, 'out'));
+      const coreNames = new Set(CORE_SOURCES.map((file) => file.split('/').pop()));
+      realCache ??= realReferences(modules);
+      // An inline function's lambda is copied into the class that calls it, keeping the stub's
+      // source name: by its outer class it is the caller's.
+      const top = (name) => name.split('$')[0];
+      const own = new Set(
+        out.filter((c) => !library.has(c.sourceFile) && !coreNames.has(c.sourceFile)).map((c) => top(c.name)),
+      );
+      const isCompiled = (c) => own.has(top(c.name));
+      links = checkLinks({
+        compiled: out.filter(isCompiled),
+        stubs: out.filter((c) => !isCompiled(c) && library.has(c.sourceFile)),
+        others: out.filter((c) => !isCompiled(c) && coreNames.has(c.sourceFile)),
+        kept: classpath.flatMap(readClasses),
+        replaced,
+        libraryOf: (cls) => library.get(cls.sourceFile),
+        real: realCache,
+      });
+    }
     return {
       ok,
+      links,
       output: `${result.stdout}${result.stderr}`,
       sources,
       inspected: ok && inspect ? inspect(join(work, 'out')) : undefined,
@@ -261,13 +304,39 @@ export function compile({ override = {}, inspect } = {}) {
   }
 }
 
+/** The link check's findings, for a person: what real bytecode confirms, and what it cannot. */
+export function reportLinks({ faults, confirmed, formed, unconfirmed, guards }) {
+  const libraries = [...new Set([...confirmed, ...formed, ...unconfirmed].map((c) => c.library))].sort();
+  const count = (list, library) => list.filter((c) => c.library === library).length;
+  const lines = [
+    `# library calls: ${confirmed.length} as real bytecode makes them, ${formed.length} differing only in form, ${unconfirmed.length} confirmed by no real class`,
+    ...libraries.map(
+      (library) =>
+        `#   ${library}: ${count(confirmed, library)} as real, ${count(formed, library)} in form, ${count(unconfirmed, library)} by hand`,
+    ),
+    ...formed.map(({ call, form }) => `# form: ${call.owner}.${call.name}:${call.desc}: ${form}`),
+    ...unconfirmed.map(
+      ({ declared, library, outcome }) =>
+        `#   ${declared} (${library}): ${outcome ? `by hand: ${outcome}` : 'NOT CHECKED'}`,
+    ),
+    ...guards.map(
+      ({ where, call, api, tested }) => `# API ${api}: ${call} in ${where}, which tests SDK_INT >= ${tested}`,
+    ),
+    ...faults.map((fault) => `# FAULT ${fault}`),
+  ];
+  return `${lines.join('\n')}\n`;
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const started = Date.now();
-  const { ok, output, sources } = compile();
+  const { ok, output, sources, links } = await compile();
   process.stdout.write(output);
+  if (links) {
+    process.stdout.write(reportLinks(links));
+  }
   const listed = sources.map((file) => `#   ${relative(root, file)}`).join('\n');
   console.log(
     `# ${ok ? 'compiled' : 'FAILED to compile'} in ${((Date.now() - started) / 1000).toFixed(1)} s:\n${listed}`,
   );
-  process.exit(ok ? 0 : 1);
+  process.exit(ok && !links.faults.length ? 0 : 1);
 }

@@ -22,12 +22,15 @@ package android.app
 import android.content.Context
 import android.view.Window
 import java.util.concurrent.Executor
+import zarnoq.check.Api
 
 open class Activity : Context() {
   open val window: Window get() = TODO()
 
+  @Api(34)
   fun registerScreenCaptureCallback(executor: Executor, callback: ScreenCaptureCallback) {}
 
+  @Api(34)
   fun unregisterScreenCaptureCallback(callback: ScreenCaptureCallback) {}
 
   fun interface ScreenCaptureCallback {
@@ -39,13 +42,20 @@ package android.content
 
 import android.content.res.Resources
 import java.util.concurrent.Executor
+import zarnoq.check.Api
+import zarnoq.check.ByHand
 
 abstract class Context {
+  @get:Api(28)
   open val mainExecutor: Executor get() = TODO()
   open val resources: Resources get() = TODO()
 
   open fun getSystemService(name: String): Any? = TODO()
 
+  @ByHand(
+    "android/content/Context.checkSelfPermission:(Ljava/lang/String;)I",
+    "Platform reference, Context: public abstract int checkSelfPermission(String permission), added in API 23, below minSdk. Matches; Activity inherits it.",
+  )
   open fun checkSelfPermission(permission: String): Int = TODO()
 
   companion object {
@@ -72,6 +82,8 @@ open class Resources {
 
 package android.graphics
 
+import zarnoq.check.ByHand
+
 class Color {
   companion object {
     const val WHITE = -0x1
@@ -84,7 +96,12 @@ class ImageFormat {
   }
 }
 
-class Rect(left: Int, top: Int, right: Int, bottom: Int)
+class Rect
+@ByHand(
+  "android/graphics/Rect.<init>:(IIII)V",
+  "Platform reference, Rect: public Rect(int left, int top, int right, int bottom), added in API 1. Matches.",
+)
+constructor(left: Int, top: Int, right: Int, bottom: Int)
 
 class Point {
   @JvmField var x: Int = 0
@@ -192,6 +209,8 @@ class Bundle() : Parcelable {
 
 package android.util
 
+import zarnoq.check.ByHand
+
 class Log {
   companion object {
     @JvmStatic fun d(tag: String?, msg: String): Int = TODO()
@@ -200,7 +219,12 @@ class Log {
   }
 }
 
-class Size(width: Int, height: Int) {
+class Size
+@ByHand(
+  "android/util/Size.<init>:(II)V",
+  "Platform reference, Size: public Size(int width, int height), added in API 21, below minSdk. Matches.",
+)
+constructor(width: Int, height: Int) {
   val width: Int get() = TODO()
   val height: Int get() = TODO()
 
@@ -220,6 +244,8 @@ import android.content.res.Resources
 import android.graphics.Rect
 import android.graphics.SurfaceTexture
 import android.graphics.drawable.Drawable
+import zarnoq.check.Api
+import zarnoq.check.ByHand
 
 class Display
 
@@ -272,6 +298,12 @@ open class View(context: Context) {
   val measuredHeight: Int get() = TODO()
   open var elevation: Float = 0f
   open var foreground: Drawable? = null
+  @get:Api(29)
+  @set:Api(29)
+  @set:ByHand(
+    "android/view/View.setSystemGestureExclusionRects:(Ljava/util/List;)V",
+    "Platform reference, View: public void setSystemGestureExclusionRects(List<Rect> rects), added in API 29. Matches.",
+  )
   open var systemGestureExclusionRects: List<Rect> = emptyList()
 
   open fun layout(l: Int, t: Int, r: Int, b: Int) {}
@@ -282,6 +314,10 @@ open class View(context: Context) {
 
   protected open fun onMeasure(widthMeasureSpec: Int, heightMeasureSpec: Int) {}
 
+  @ByHand(
+    "android/view/View.onSizeChanged:(IIII)V",
+    "Platform reference, View: protected void onSizeChanged(int w, int h, int oldw, int oldh), added in API 1. Matches.",
+  )
   protected open fun onSizeChanged(w: Int, h: Int, oldw: Int, oldh: Int) {}
 
   protected fun setMeasuredDimension(measuredWidth: Int, measuredHeight: Int) {}

@@ -10,6 +10,7 @@ import androidx.core.util.Consumer
 import androidx.lifecycle.LiveData
 import com.google.common.util.concurrent.ListenableFuture
 import java.nio.ByteBuffer
+import zarnoq.check.ByHand
 import java.util.concurrent.Executor
 
 @androidx.annotation.RequiresOptIn
@@ -94,6 +95,10 @@ class MirrorMode {
 }
 
 interface ImageInfo {
+  @get:ByHand(
+    "androidx/camera/core/ImageInfo.getTimestamp:()J",
+    "camera-core reference, ImageInfo: abstract long getTimestamp(), added in 1.0.0. Matches.",
+  )
   val timestamp: Long
   val rotationDegrees: Int
 }
@@ -110,6 +115,10 @@ interface ImageProxy : AutoCloseable {
   override fun close()
 
   interface PlaneProxy {
+    @get:ByHand(
+      "androidx/camera/core/ImageProxy\$PlaneProxy.getRowStride:()I",
+      "camera-core reference, ImageProxy.PlaneProxy: abstract int getRowStride(), added in 1.0.0. Matches.",
+    )
     val rowStride: Int
     val pixelStride: Int
     val buffer: ByteBuffer
@@ -121,6 +130,10 @@ class ImageAnalysis : UseCase() {
 
   fun setAnalyzer(executor: Executor, analyzer: Analyzer) {}
 
+  @ByHand(
+    "androidx/camera/core/ImageAnalysis.clearAnalyzer:()V",
+    "camera-core reference, ImageAnalysis (a final class): void clearAnalyzer(), removes a previously set analyzer. Matches.",
+  )
   fun clearAnalyzer() {}
 
   fun interface Analyzer {

@@ -1,4 +1,6 @@
 // androidx.camera:camera-lifecycle 1.6.0: the members used here, as its public API reference declares them.
+// The library's file facade, so that the call names the class Gradle's build calls.
+@file:JvmName("ProcessCameraProviderExtKt")
 package androidx.camera.lifecycle
 
 import android.content.Context

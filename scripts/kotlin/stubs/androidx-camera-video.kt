@@ -80,7 +80,7 @@ class Recording : AutoCloseable {
 }
 
 class PendingRecording {
-  fun withAudioEnabled(): PendingRecording = TODO()
+  fun withAudioEnabled(initialMuted: Boolean = false): PendingRecording = TODO()
 
   fun start(listenerExecutor: Executor, listener: Consumer<VideoRecordEvent>): Recording = TODO()
 }

@@ -28,7 +28,8 @@ package androidx.core.graphics.drawable
 
 import android.graphics.drawable.ColorDrawable
 
-fun Int.toDrawable(): ColorDrawable = ColorDrawable(this)
+// Inline in the library, as here: the call leaves only the constructor in the bytecode.
+inline fun Int.toDrawable(): ColorDrawable = ColorDrawable(this)
 
 package androidx.core.util
 

@@ -89,9 +89,11 @@ enum class Queues {
   DEFAULT
 }
 
-open class AsyncFunctionComponent {
+abstract class BaseAsyncFunctionComponent {
   fun runOnQueue(queue: Queues) = apply {}
 }
+
+abstract class AsyncFunctionComponent : BaseAsyncFunctionComponent()
 
 package expo.modules.kotlin.modules
 
@@ -101,6 +103,7 @@ import expo.modules.kotlin.AppContext
 import expo.modules.kotlin.functions.AsyncFunctionComponent
 import expo.modules.kotlin.views.ViewDefinitionBuilder
 import kotlin.reflect.KClass
+import zarnoq.check.StubOnly
 
 class ModuleDefinitionData
 
@@ -114,28 +117,51 @@ abstract class Module {
   abstract fun definition(): ModuleDefinitionData
 }
 
-inline fun Module.ModuleDefinition(crossinline block: ModuleDefinitionBuilder.() -> Unit): ModuleDefinitionData = TODO()
+// The builders run each block as the real ones do, inline or kept as a listener, so that its code
+// reaches the bytecode the check reads; a body that never ran would not be there.
+inline fun Module.ModuleDefinition(crossinline block: ModuleDefinitionBuilder.() -> Unit): ModuleDefinitionData =
+  ModuleDefinitionBuilder(this).also { it.block() }.buildModule()
 
-class ModuleDefinitionBuilder {
+class ModuleDefinitionBuilder(module: Module? = null) {
+  fun buildModule(): ModuleDefinitionData = TODO()
+
+  @StubOnly fun listen(listener: () -> Unit) {}
+
+  @StubOnly fun <P0> listen(listener: (p0: P0) -> Any?) {}
+
+  @StubOnly fun component(): AsyncFunctionComponent = TODO()
+
+  @StubOnly fun <T : View> viewBuilder(): ViewDefinitionBuilder<T> = TODO()
+
   fun Name(name: String) {}
 
   fun Events(vararg events: String) {}
 
-  inline fun <reified T : View> View(viewClass: KClass<T>, body: ViewDefinitionBuilder<T>.() -> Unit) {}
+  inline fun <reified T : View> View(viewClass: KClass<T>, body: ViewDefinitionBuilder<T>.() -> Unit) {
+    viewBuilder<T>().body()
+  }
 
-  inline fun OnCreate(crossinline body: () -> Unit) {}
+  inline fun OnCreate(crossinline body: () -> Unit) = listen { body() }
 
-  inline fun OnDestroy(crossinline body: () -> Unit) {}
+  inline fun OnDestroy(crossinline body: () -> Unit) = listen { body() }
 
-  inline fun OnActivityEntersForeground(crossinline body: () -> Unit) {}
+  inline fun OnActivityEntersForeground(crossinline body: () -> Unit) = listen { body() }
 
-  inline fun OnActivityEntersBackground(crossinline body: () -> Unit) {}
+  inline fun OnActivityEntersBackground(crossinline body: () -> Unit) = listen { body() }
 
   @JvmName("AsyncFunctionWithoutArgs")
-  inline fun AsyncFunction(name: String, crossinline body: () -> Any?): AsyncFunctionComponent = TODO()
+  inline fun AsyncFunction(name: String, crossinline body: () -> Any?): AsyncFunctionComponent {
+    listen { body() }
+    return component()
+  }
 
-  inline fun <reified R> AsyncFunction(name: String, crossinline body: () -> R): AsyncFunctionComponent = TODO()
+  inline fun <reified R> AsyncFunction(name: String, crossinline body: () -> R): AsyncFunctionComponent {
+    listen { body() }
+    return component()
+  }
 
-  inline fun <reified R, reified P0> AsyncFunction(name: String, crossinline body: (p0: P0) -> R): AsyncFunctionComponent =
-    TODO()
+  inline fun <reified R, reified P0> AsyncFunction(name: String, crossinline body: (p0: P0) -> R): AsyncFunctionComponent {
+    listen<P0> { p0 -> body(p0) }
+    return component()
+  }
 }

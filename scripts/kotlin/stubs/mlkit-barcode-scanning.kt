@@ -5,6 +5,7 @@ import com.google.android.gms.tasks.Task
 import com.google.mlkit.vision.barcode.common.Barcode
 import com.google.mlkit.vision.common.InputImage
 import java.io.Closeable
+import zarnoq.check.ByHand
 
 class BarcodeScannerOptions {
   class Builder {
@@ -17,6 +18,10 @@ class BarcodeScannerOptions {
 interface BarcodeScanner : Closeable {
   fun process(image: InputImage): Task<List<Barcode>>
 
+  @ByHand(
+    "com/google/mlkit/vision/barcode/BarcodeScanner.close:()V",
+    "ML Kit reference, BarcodeScanner (an interface, extends Detector): abstract void close(), closes the scanner and releases its resources. Matches.",
+  )
   override fun close()
 }
 

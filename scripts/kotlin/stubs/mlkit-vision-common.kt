@@ -2,6 +2,7 @@
 package com.google.mlkit.vision.common
 
 import android.media.Image
+import zarnoq.check.ByHand
 
 class InputImage {
   companion object {
@@ -9,6 +10,10 @@ class InputImage {
 
     @JvmStatic fun fromMediaImage(image: Image, rotationDegrees: Int): InputImage = TODO()
 
+    @ByHand(
+      "com/google/mlkit/vision/common/InputImage\$Companion.fromByteArray:([BIIII)Lcom/google/mlkit/vision/common/InputImage;",
+      "ML Kit reference, InputImage: static InputImage fromByteArray(byte[] byteArray, int width, int height, int rotationDegrees, int format). Matches; the stub's companion is its Java static.",
+    )
     @JvmStatic fun fromByteArray(byteArray: ByteArray, width: Int, height: Int, rotationDegrees: Int, format: Int): InputImage =
       TODO()
   }
