@@ -26,7 +26,12 @@ const card = (entry: number) => {
   return node;
 };
 
-afterEach(() => jest.restoreAllMocks());
+// An answer eases open and shut on timers, which run inside act only under fake timers.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('Help', () => {
   it('lists eighteen shut entries, all asking the same question', () => {
@@ -83,9 +88,6 @@ describe('Help', () => {
   const after = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
   describe('eases the answer open and shut over 300 ms', () => {
-    beforeEach(() => jest.useFakeTimers());
-    afterEach(() => jest.useRealTimers());
-
     it('slowly at first and at the end, and keeps the answer drawn until it is shut', () => {
       openHelp();
       tap(7);
