@@ -3,11 +3,13 @@ import { StyleSheet } from 'react-native';
 import { colors } from '../../theme/colors';
 import { act, fireEvent, screen } from '../../../test/test-utils';
 import CheckCreditorIssuer from './CheckCreditorIssuer';
-import { IDENTIFIER } from './ChequeForm';
-import { CREDIT_TITLE } from './CreditStatusCheckIssuerModal';
 import StatusHelp from './StatusHelp';
-import { STATUS_GUIDE_TITLE, statusGuide } from './statusGuide';
+import { statusGuide } from './statusGuide';
 import { advance, press, renderStack, shownTexts as texts, topWindow } from '../../../test/sheetSteps';
+
+const IDENTIFIER = 'شناسه چک';
+const CREDIT_TITLE = 'وضعیت اعتباری صادر کننده چک';
+const STATUS_GUIDE_TITLE = 'راهنمای وضعیت ها';
 
 const PAGE_TITLE = 'بررسی اعتبار صادر کننده چک';
 const HEADING = 'جهت استعلام چک شناسه 16 رقمی را وارد کنید :';

@@ -2,7 +2,11 @@ import { Animated, Image, StyleSheet } from 'react-native';
 
 import { renderMainArea } from '../../../../test/renderMainArea';
 import { act, fireEvent, screen, setReduceMotion, within } from '../../../../test/test-utils';
-import { ANSWER, ENTRY_COUNT, QUESTION } from './Help';
+import { ENTRY_COUNT } from './Help';
+
+const ANSWER =
+  'برای شارژ کیف پول خود به بخش کیف پول رفته و روی قسمت افزایش موجودی کیف پول کلیک کنین سپس اطلاعات مورد نظر را وارد نمایید.';
+const QUESTION = 'نحوه شارژ کیف پول چگونه است';
 
 function openHelp() {
   const area = renderMainArea();

@@ -1,13 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Animated, Modal, ScrollView } from 'react-native';
 
-import { ADD_CARD_TITLE } from '../../../features/payment/AddCartModal';
 import type { OtherStackParamList } from '../../../navigation/types';
 import { act, fireEvent, renderWithProviders, screen, slideIn } from '../../../../test/test-utils';
 import { DELETE_LABEL, EDIT_LABEL, FLIP_BACK_LABEL } from './CardBack';
 import { FRONT_LABEL } from './CardFlipScreen';
 import CardManagement from './CardManagement';
-import { DELETE_QUESTION } from './DeleteCart';
+
+const ADD_CARD_TITLE = 'لطفا اطلاعات کارت را وارد نمایید';
+const DELETE_QUESTION = 'آیا از حذف کارت مطمعن هستید؟';
 
 const TITLE = 'مدیریت کارت ها';
 const BANK = 'بانک ملی ایران';
