@@ -4,23 +4,42 @@ type EndCallback = (result: { finished: boolean; value?: number }) => void;
 type NativeConfig = { toValue?: number; iterations?: number };
 
 /**
- * Native animations end where they were headed and tell the JS side where, as a device's do, so
- * what the native driver moves is drawn at rest in a test; the stand-in module otherwise ends each
- * a frame later without saying where. Under fake timers; returns the undo.
+ * The platform's side of native-driven animations, as a device plays them: each ends a frame after
+ * it starts (under fake timers), where it was headed, and tells the JS side where, so what the
+ * native driver moves is drawn at rest; a stopped one never ends. The stand-in module otherwise
+ * ends each without saying where. Returns what the platform was asked to run, and the undo.
  */
-export function reportNativeRest(): () => void {
+export function playNativeAnimations() {
   const module = NativeModules.NativeAnimatedModule;
-  const standIn = module.startAnimatingNode;
+  const standIns = { start: module.startAnimatingNode, stop: module.stopAnimation };
+  const running = new Map<number, ReturnType<typeof setTimeout>>();
+  let started = 0;
   module.startAnimatingNode = (
-    _animation: number,
+    animation: number,
     _node: number,
     config: NativeConfig,
     onEnd?: EndCallback,
   ) => {
+    started += 1;
     const once = config.iterations === undefined || config.iterations === 1;
-    setTimeout(() => onEnd?.({ finished: true, ...(once && { value: config.toValue }) }), 16);
+    const end = setTimeout(() => {
+      running.delete(animation);
+      onEnd?.({ finished: true, ...(once && { value: config.toValue }) });
+    }, 16);
+    running.set(animation, end);
   };
-  return () => {
-    module.startAnimatingNode = standIn;
+  module.stopAnimation = (animation: number) => {
+    clearTimeout(running.get(animation));
+    running.delete(animation);
+  };
+  return {
+    /** How many animations the platform was asked to start. */
+    started: () => started,
+    /** How many it is still playing. */
+    running: () => running.size,
+    undo: () => {
+      module.startAnimatingNode = standIns.start;
+      module.stopAnimation = standIns.stop;
+    },
   };
 }

@@ -1,4 +1,4 @@
-import { Animated, Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { renderMainArea } from '../../../../test/renderMainArea';
 import { act, fireEvent, screen, setReduceMotion, within } from '../../../../test/test-utils';
@@ -118,9 +118,8 @@ describe('Help', () => {
       expect(screen.queryByText(ANSWER)).toBeNull();
     });
 
-    it('opens and shuts at once while the system asks for less motion', () => {
+    it('opens and shuts at once while the system asks for less motion, and eases again once it does not', () => {
       openHelp();
-      const timing = jest.spyOn(Animated, 'timing');
       // The setting as the platform reports it turned on, while the app runs.
       setReduceMotion(true);
       tap(7);
@@ -128,10 +127,14 @@ describe('Help', () => {
       expect(clipHeight()).toBe(60);
       tap(7);
       expect(screen.queryByText(ANSWER)).toBeNull();
-      expect(timing).not.toHaveBeenCalled();
       setReduceMotion(false);
       tap(7);
-      expect(timing).toHaveBeenCalledTimes(1);
+      layOut(60);
+      expect(clipHeight()).toBe(0);
+      after(150);
+      expect(clipHeight()).toBeCloseTo(30, 0);
+      after(200);
+      expect(clipHeight()).toBe(60);
     });
   });
 

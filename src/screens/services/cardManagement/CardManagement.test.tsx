@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Modal, ScrollView, StyleSheet } from 'react-native';
 
 import type { OtherStackParamList } from '../../../navigation/types';
-import { reportNativeRest } from '../../../../test/nativeAnimations';
+import { playNativeAnimations } from '../../../../test/nativeAnimations';
 import { act, fireEvent, renderWithProviders, screen, slideIn } from '../../../../test/test-utils';
 import { DELETE_LABEL, EDIT_LABEL, FLIP_BACK_LABEL } from './CardBack';
 import { FRONT_LABEL } from './CardFlipScreen';
@@ -187,11 +187,11 @@ describe('the add and edit sheets', () => {
 });
 
 describe('the entrance', () => {
-  let undoNativeRest: () => void;
+  let native: ReturnType<typeof playNativeAnimations>;
   beforeEach(() => {
-    undoNativeRest = reportNativeRest();
+    native = playNativeAnimations();
   });
-  afterEach(() => undoNativeRest());
+  afterEach(() => native.undo());
 
   const fullyShown = () =>
     screen.getAllByTestId('entrance').map((cell) => StyleSheet.flatten(cell.props.style).opacity === 1);
