@@ -12,7 +12,8 @@ type NativeConfig = { toValue?: number; iterations?: number };
 export function playNativeAnimations() {
   const module = NativeModules.NativeAnimatedModule;
   const standIns = { start: module.startAnimatingNode, stop: module.stopAnimation };
-  const running = new Map<number, ReturnType<typeof setTimeout>>();
+  const running = new Map<number, { timer: ReturnType<typeof setTimeout>; end: () => void }>();
+  let stopped: (() => void)[] = [];
   let started = 0;
   module.startAnimatingNode = (
     animation: number,
@@ -22,21 +23,32 @@ export function playNativeAnimations() {
   ) => {
     started += 1;
     const once = config.iterations === undefined || config.iterations === 1;
-    const end = setTimeout(() => {
+    const end = () => onEnd?.({ finished: true, ...(once && { value: config.toValue }) });
+    const timer = setTimeout(() => {
       running.delete(animation);
-      onEnd?.({ finished: true, ...(once && { value: config.toValue }) });
+      end();
     }, 16);
-    running.set(animation, end);
+    running.set(animation, { timer, end });
   };
   module.stopAnimation = (animation: number) => {
-    clearTimeout(running.get(animation));
+    const playing = running.get(animation);
+    if (!playing) return;
+    clearTimeout(playing.timer);
     running.delete(animation);
+    stopped.push(playing.end);
   };
   return {
     /** How many animations the platform was asked to start. */
     started: () => started,
     /** How many it is still playing. */
     running: () => running.size,
+    /** The platform's reports that the animations just stopped had ended, sent before the stop
+     * reached it and arriving after. */
+    endStopped: () => {
+      const late = stopped;
+      stopped = [];
+      late.forEach((end) => end());
+    },
     undo: () => {
       module.startAnimatingNode = standIns.start;
       module.stopAnimation = standIns.stop;
