@@ -4,7 +4,6 @@ import { colors } from '../../theme/colors';
 import { act, fireEvent, screen } from '../../../test/test-utils';
 import CheckCreditorIssuer from './CheckCreditorIssuer';
 import StatusHelp from './StatusHelp';
-import { statusGuide } from './statusGuide';
 import { advance, press, renderStack, shownTexts as texts, topWindow } from '../../../test/sheetSteps';
 
 const IDENTIFIER = 'شناسه چک';
@@ -83,6 +82,6 @@ describe('CheckCreditorIssuer', () => {
     advance(20);
     expect(screen.queryByText(CREDIT_TITLE)).toBeNull();
     expect(header()).toHaveTextContent(PAGE_TITLE);
-    expect(screen.queryByText(statusGuide[1].title)).toBeNull();
+    expect(screen.queryByText('وضعیت زرد')).toBeNull();
   });
 });
