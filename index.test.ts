@@ -1,4 +1,4 @@
-import { APP_NAME } from './src/appIdentity';
+const APP_NAME = 'Zarnoq';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the entry is loaded afresh, after the spies */
 describe('the start', () => {

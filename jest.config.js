@@ -1,5 +1,6 @@
 const shared = {
   setupFiles: ['./jest.setup.js'],
+  setupFilesAfterEnv: ['./jest.setup.console.js'],
   transformIgnorePatterns: [
     // React Native's renderer builds are plain CommonJS of about 740 KB each, required at a suite's
     // first render: passed through Babel on a cold cache they took most of that first test's time,

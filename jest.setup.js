@@ -42,3 +42,11 @@ jest.mock('react-native/Libraries/Modal/Modal', () => {
   }
   return { __esModule: true, default: Modal };
 });
+
+// In development every Modal puts its content in an app container with React Native's own log
+// overlay, which sets its state on a timer as it mounts: a test whose window is up when real time
+// passes gets a state change outside act() from it. The overlay shows nothing here.
+jest.mock('react-native/Libraries/LogBox/LogBoxNotificationContainer', () => ({
+  __esModule: true,
+  default: () => null,
+}));

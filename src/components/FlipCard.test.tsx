@@ -1,6 +1,7 @@
 import { createRef } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { playNativeAnimations } from '../../test/nativeAnimations';
 import { act, renderWithProviders, screen } from '../../test/test-utils';
 import AppText from './AppText';
 import FlipCard, { type FlipCardHandle } from './FlipCard';
@@ -53,13 +54,13 @@ describe('FlipCard', () => {
   });
 
   it('stops a turn still running when the card goes away', () => {
-    const timing = jest.spyOn(Animated, 'timing');
+    const native = playNativeAnimations();
     const { flip, unmount } = renderCard();
     flip();
-    const stop = jest.spyOn(timing.mock.results[0].value as Animated.CompositeAnimation, 'stop');
+    expect(native.running()).toBe(1);
     unmount();
-    expect(stop).toHaveBeenCalled();
-    timing.mockRestore();
+    expect(native.running()).toBe(0);
+    native.undo();
   });
 
   it('keeps both faces turned away from the viewer on their backs', () => {

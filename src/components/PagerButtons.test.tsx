@@ -1,16 +1,23 @@
 import { useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { fireEvent, render, screen } from '../../test/test-utils';
+import { playNativeAnimations } from '../../test/nativeAnimations';
+import { act, fireEvent, render, screen } from '../../test/test-utils';
 import PagerButtons from './PagerButtons';
 
 const [FIRST, SECOND] = ['کارت های مقصد', 'کارت های من'];
 
-// The spring runs on the native driver, so its targets are read where it is started.
-const spring = jest.spyOn(Animated, 'spring');
-const springTargets = () => spring.mock.calls.map(([, config]) => config.toValue);
-
-beforeEach(() => spring.mockClear());
+// The platform plays the springs; each comes to rest where it was headed, a frame on.
+let native: ReturnType<typeof playNativeAnimations>;
+beforeEach(() => {
+  jest.useFakeTimers();
+  native = playNativeAnimations();
+});
+afterEach(() => {
+  native.undo();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 function layOut(rowWidth: number) {
   fireEvent(screen.getByTestId('pager-row'), 'layout', {
@@ -20,6 +27,15 @@ function layOut(rowWidth: number) {
 
 const highlightWidth = () => StyleSheet.flatten(screen.getByTestId('pager-highlight').props.style).width;
 const tap = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+const highlightAt = () =>
+  StyleSheet.flatten(screen.getByTestId('pager-highlight').props.style).transform[0].translateX;
+/** Where the highlight comes to rest after each step. */
+const restsAfter = (...steps: (() => void)[]) =>
+  steps.map((step) => {
+    step();
+    act(() => jest.advanceTimersByTime(50));
+    return highlightAt();
+  });
 const selected = () =>
   screen.getAllByRole('button').map((segment) => segment.props.accessibilityState?.selected);
 const pressedOnWeb = () => screen.getAllByRole('button').map((segment) => segment.props['aria-pressed']);
@@ -46,44 +62,55 @@ describe('PagerButtons', () => {
   });
 
   it('springs without overshoot on the native driver to the second segment once laid out, reporting nothing', () => {
+    // The bounce and the driver are the platform's to draw: only the spring asked of it shows them.
+    const spring = jest.spyOn(Animated, 'spring');
     const setActive = jest.fn();
     render(<PagerButtons setActive={setActive} />);
-    expect(spring).not.toHaveBeenCalled();
-    layOut(300);
+    expect(native.started()).toBe(0);
+    expect(restsAfter(() => layOut(300))).toEqual([150]);
     expect(highlightWidth()).toBe(150);
-    expect(spring).toHaveBeenCalledTimes(1);
-    expect(spring.mock.calls[0][1]).toEqual({ toValue: 150, bounciness: 0, useNativeDriver: true });
+    expect(native.started()).toBe(1);
+    expect(spring.mock.calls[0][1]).toMatchObject({ bounciness: 0, useNativeDriver: true });
     expect(setActive).not.toHaveBeenCalled();
   });
 
   it('reports the tapped position plus one and springs there', () => {
     const setActive = jest.fn();
     render(<PagerButtons setActive={setActive} />);
-    layOut(300);
-    tap(FIRST);
-    tap(FIRST);
-    tap(SECOND);
+    expect(
+      restsAfter(
+        () => layOut(300),
+        () => tap(FIRST),
+        () => tap(FIRST),
+        () => tap(SECOND),
+      ),
+    ).toEqual([150, 0, 0, 150]);
     expect(setActive.mock.calls).toEqual([[1], [1], [2]]);
-    expect(springTargets()).toEqual([150, 0, 0, 150]);
   });
 
   it('goes back to the second segment when laid out at a new width, and not on the same width', () => {
     render(<PagerButtons />);
-    layOut(300);
-    tap(FIRST);
-    layOut(300);
-    layOut(200);
-    expect(springTargets()).toEqual([150, 0, 100]);
+    expect(
+      restsAfter(
+        () => layOut(300),
+        () => tap(FIRST),
+        () => layOut(300),
+        () => layOut(200),
+      ),
+    ).toEqual([150, 0, 0, 100]);
     expect(highlightWidth()).toBe(100);
   });
 
   it('splits the row among any number of labels and ignores `active`', () => {
     const setActive = jest.fn();
     render(<PagerButtons title={['a', 'b', 'c']} active={3} setActive={setActive} />);
-    layOut(300);
-    tap('c');
+    expect(
+      restsAfter(
+        () => layOut(300),
+        () => tap('c'),
+      ),
+    ).toEqual([100, 200]);
     expect(setActive).toHaveBeenCalledWith(3);
-    expect(springTargets()).toEqual([100, 200]);
     expect(highlightWidth()).toBe(100);
   });
 
@@ -106,35 +133,44 @@ describe('PagerButtons following its owner', () => {
   ])("rests on the owner's segment %i once laid out", (start, target, marks) => {
     render(<Follower start={start} />);
     expect(selected()).toEqual(marks);
-    layOut(300);
-    expect(springTargets()).toEqual([target]);
+    expect(restsAfter(() => layOut(300))).toEqual([target]);
+    expect(native.started()).toBe(1);
   });
 
   it('moves when the owner takes the tapped segment, and only then', () => {
     const chosen = jest.fn();
     render(<Follower start={1} onChoose={chosen} />);
-    layOut(300);
-    tap(FIRST);
-    tap(SECOND);
+    expect(
+      restsAfter(
+        () => layOut(300),
+        () => tap(FIRST),
+        () => tap(SECOND),
+      ),
+    ).toEqual([0, 0, 150]);
     expect(chosen.mock.calls).toEqual([[1], [2]]);
-    expect(springTargets()).toEqual([0, 150]);
     expect(selected()).toEqual([false, true]);
   });
 
   it("stays with the owner's segment when laid out at a new width", () => {
     render(<Follower start={2} />);
-    layOut(300);
-    tap(FIRST);
-    layOut(200);
-    expect(springTargets()).toEqual([150, 0, 0]);
+    expect(
+      restsAfter(
+        () => layOut(300),
+        () => tap(FIRST),
+        () => layOut(200),
+      ),
+    ).toEqual([150, 0, 0]);
     expect(selected()).toEqual([true, false]);
   });
 
   it('does not move for a tap its owner ignores', () => {
     render(<PagerButtons highlight={1} />);
-    layOut(300);
-    tap(SECOND);
-    expect(springTargets()).toEqual([0]);
+    expect(
+      restsAfter(
+        () => layOut(300),
+        () => tap(SECOND),
+      ),
+    ).toEqual([0, 0]);
     expect(selected()).toEqual([true, false]);
   });
 });

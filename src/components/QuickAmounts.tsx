@@ -1,12 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { QuickAmount } from '../data/quickAmounts';
 import { colors } from '../theme/colors';
 import { width } from '../theme/metrics';
 import Button from './Button';
 import { noop } from './noop';
-
-/** A preset amount in toman, with the title its chip shows. */
-export type QuickAmount = { id: number; value: number; title: string };
 
 type QuickAmountsProps = {
   amounts: readonly QuickAmount[];

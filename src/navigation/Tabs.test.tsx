@@ -13,6 +13,10 @@ const openTab = async (label: string) => {
   await act(async () => {});
 };
 
+// A tab change lets go of the last tab on a short timer, which runs inside act only under fake timers.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('Tabs', () => {
   it('opens on Home, drawn focused, with the wallet tab unfocused', () => {
     renderMainArea();

@@ -8,7 +8,12 @@ const guards = () => screen.queryAllByTestId('right-edge-guard', { includeHidden
 
 const onAndroid = (version: number) => jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
 
-afterEach(() => jest.restoreAllMocks());
+// The tab bar slides out and back on a timer, which runs inside act only under fake timers.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('the right edge of a side menu page', () => {
   it('is left to the system before Android 10, which cannot keep it', () => {

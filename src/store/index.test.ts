@@ -1,8 +1,11 @@
-import { Auth_reducer, initialAuthState, LOGIN_DATA, setToken, TEST } from './authReducer';
+import { Auth_reducer, initialAuthState, setToken } from './authReducer';
 import { createAppStore } from './createAppStore';
 import { guardStorage } from './storage';
 import type { KeyValueStorage } from './storageTypes';
 import { memoryStorage } from '../../test/test-utils';
+
+const LOGIN_DATA = 'LOGIN_DATA';
+const TEST = 'TEST';
 
 function started(kv: KeyValueStorage, readTimeoutMs = 0) {
   const app = createAppStore(kv, { readTimeoutMs });

@@ -23,6 +23,7 @@ import EntranceView from '../screens/services/cardManagement/EntranceView';
 import TranslateAnimated from '../screens/services/cardToCard/TranslateAnimated';
 // eslint-disable-next-line import/no-duplicates
 import WebTranslateAnimated from '../screens/services/cardToCard/TranslateAnimated.web';
+import { playNativeAnimations } from '../../test/nativeAnimations';
 import { act, fireEvent, render, screen, setReduceMotion, slideIn } from '../../test/test-utils';
 import { isReduceMotion, useReduceMotion } from './reducedMotion';
 
@@ -58,11 +59,10 @@ const dimmingMs = () => {
   slideIn(screen.UNSAFE_getByType(Modal));
   return timing.mock.calls.at(-1)?.[1].duration;
 };
-let spring: jest.SpyInstance;
-let loop: jest.SpyInstance;
 let timing: jest.SpyInstance;
-// Counts the springs and sweeps the platform's engine is asked to run.
-const started = () => spring.mock.calls.length + loop.mock.calls.length;
+let native: ReturnType<typeof playNativeAnimations>;
+// Counts the animations the platform's engine is asked to run.
+const started = () => native.started();
 
 function FlippedCard() {
   const [card] = useState(() => createRef<FlipCardHandle>());
@@ -222,14 +222,15 @@ const cases: Case[] = [
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  spring = jest.spyOn(Animated, 'spring');
-  loop = jest.spyOn(Animated, 'loop');
+  native = playNativeAnimations();
+  // The dimming is the platform's to draw: only the timing asked of it shows how long it takes.
   timing = jest.spyOn(Animated, 'timing');
 });
 afterEach(() => {
   setReduceMotion(false);
   jest.useRealTimers();
-  [spring, loop, timing].forEach((spy) => spy.mockRestore());
+  timing.mockRestore();
+  native.undo();
 });
 
 describe('each animation under the reduce-motion setting', () => {

@@ -3,11 +3,12 @@ import { StyleSheet } from 'react-native';
 import { colors } from '../../theme/colors';
 import { act, fireEvent, screen } from '../../../test/test-utils';
 import CheckCreditorIssuer from './CheckCreditorIssuer';
-import { IDENTIFIER } from './ChequeForm';
-import { CREDIT_TITLE } from './CreditStatusCheckIssuerModal';
 import StatusHelp from './StatusHelp';
-import { STATUS_GUIDE_TITLE, statusGuide } from './statusGuide';
 import { advance, press, renderStack, shownTexts as texts, topWindow } from '../../../test/sheetSteps';
+
+const IDENTIFIER = 'شناسه چک';
+const CREDIT_TITLE = 'وضعیت اعتباری صادر کننده چک';
+const STATUS_GUIDE_TITLE = 'راهنمای وضعیت ها';
 
 const PAGE_TITLE = 'بررسی اعتبار صادر کننده چک';
 const HEADING = 'جهت استعلام چک شناسه 16 رقمی را وارد کنید :';
@@ -81,6 +82,6 @@ describe('CheckCreditorIssuer', () => {
     advance(20);
     expect(screen.queryByText(CREDIT_TITLE)).toBeNull();
     expect(header()).toHaveTextContent(PAGE_TITLE);
-    expect(screen.queryByText(statusGuide[1].title)).toBeNull();
+    expect(screen.queryByText('وضعیت زرد')).toBeNull();
   });
 });

@@ -1,8 +1,10 @@
 import { screen } from '../../../test/test-utils';
 import ConfirmReceiveContentsCheck from './ConfirmReceiveContentsCheck';
-import { CONTENTS_TITLE, STATE_LINE } from './InquiryStatusCheck';
 import { sampleCheque } from './sampleCheque';
 import { closeSheet, press, renderStack } from '../../../test/sheetSteps';
+
+const CONTENTS_TITLE = 'مندرجات چک';
+const STATE_LINE = 'در انتظار تایید و دریافت مندرجات چک جهت نهایی شدن ثبت چک';
 
 const PAGE_TITLE = 'تایید و دریافت مندرجات برگه چک';
 const HEADING = 'جهت دریافت مندرجات چک شناسه 16 رقمی را وارد کنید :';

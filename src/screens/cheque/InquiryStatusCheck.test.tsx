@@ -3,9 +3,13 @@ import { StyleSheet } from 'react-native';
 import { colors } from '../../theme/colors';
 import { normalize } from '../../theme/metrics';
 import { renderWithProviders, screen } from '../../../test/test-utils';
-import InquiryStatusCheck, { CONTENTS_TITLE, STATE_LINE, STATUS_TITLE } from './InquiryStatusCheck';
+import InquiryStatusCheck from './InquiryStatusCheck';
 import { sampleCheque } from './sampleCheque';
 import { shownTexts } from '../../../test/sheetSteps';
+
+const CONTENTS_TITLE = 'مندرجات چک';
+const STATE_LINE = 'در انتظار تایید و دریافت مندرجات چک جهت نهایی شدن ثبت چک';
+const STATUS_TITLE = 'استعلام وضعیت چک صیادی';
 
 const AMOUNT = '20,000,000 تومان';
 const look = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);

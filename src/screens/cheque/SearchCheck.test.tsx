@@ -1,8 +1,10 @@
 import { fireEvent, screen } from '../../../test/test-utils';
-import { IDENTIFIER } from './ChequeForm';
-import { STATE_LINE, STATUS_TITLE } from './InquiryStatusCheck';
 import SearchCheck from './SearchCheck';
 import { closeSheet, press, renderStack } from '../../../test/sheetSteps';
+
+const IDENTIFIER = 'شناسه چک';
+const STATE_LINE = 'در انتظار تایید و دریافت مندرجات چک جهت نهایی شدن ثبت چک';
+const STATUS_TITLE = 'استعلام وضعیت چک صیادی';
 
 const PAGE_TITLE = 'استعلام وضعیت چک صیادی';
 const HEADING = 'جهت استعلام چک شناسه 16 رقمی را وارد کنید';

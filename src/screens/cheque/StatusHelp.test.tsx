@@ -4,8 +4,40 @@ import { colors } from '../../theme/colors';
 import { normalize } from '../../theme/metrics';
 import { screen } from '../../../test/test-utils';
 import StatusHelp from './StatusHelp';
-import { statusGuide } from './statusGuide';
 import { renderStack } from '../../../test/sheetSteps';
+
+// The five statuses of the national cheque system, from white to red.
+const STATUSES = [
+  {
+    title: 'وضعیت سفید',
+    color: '#ffffff',
+    description:
+      'صادر کننده چک فاقد هرگونه سابقه چک برگشتی بوده یا در صورت وجود سابقه تمامی موارد رفع سوء اثر شده است.',
+  },
+  {
+    title: 'وضعیت زرد',
+    color: '#F7E725',
+    description: 'صادرکننده چک دارای یک فقره چک برگشتی یا حداکثر مبلغ ۵ میلیون تومان تعهد برگشتی است.',
+  },
+  {
+    title: 'وضعیت نارنجی',
+    color: '#FF6D04',
+    description:
+      'صادرکننده چک دارای دو الی چهار فقره چک برگشتی یا حداکثر مبلغ ۲۰ میلیون تومان تعهد برگشتی است.',
+  },
+  {
+    title: 'وضعیت قهوه ای',
+    color: '#5F4218',
+    description:
+      'صادرکننده چک دارای پنج تا ده فقره چک برگشتی یا حداکثر مبلغ ۵۰ میلیون تومان تعهد برگشتی است.',
+  },
+  {
+    title: 'وضعیت قرمز',
+    color: '#F81515',
+    description:
+      'صادرکننده چک دارای بیش از ده فقره چک برگشتی یا بیش از مبلغ ۵۰ میلیون تومان تعهد برگشتی اثر شده است.',
+  },
+];
 
 const renderGuide = (title?: string) => renderStack([{ name: 'StatusHelp', component: StatusHelp, title }]);
 const look = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
@@ -16,14 +48,11 @@ describe('StatusHelp', () => {
     expect(screen.getByRole('header')).toHaveTextContent('راهنمای وضعیت ها');
   });
 
-  it('holds the five statuses from white to red', () => {
-    expect(statusGuide.map(({ title, color }) => [title, color])).toEqual([
-      ['وضعیت سفید', '#ffffff'],
-      ['وضعیت زرد', '#F7E725'],
-      ['وضعیت نارنجی', '#FF6D04'],
-      ['وضعیت قهوه ای', '#5F4218'],
-      ['وضعیت قرمز', '#F81515'],
-    ]);
+  it('lists the five statuses from white to red', () => {
+    renderGuide();
+    const titles = STATUSES.map(({ title }) => title);
+    const shown = screen.getAllByText(new RegExp(`^(${titles.join('|')})$`));
+    expect(shown.map((node) => node.props.children)).toEqual(titles);
   });
 
   it('draws one round dot 20 across per card, in the status’s colour, in table order', () => {
@@ -32,13 +61,11 @@ describe('StatusHelp', () => {
       (node) => (node.type as string) === 'View' && StyleSheet.flatten(node.props.style)?.borderRadius === 10,
     );
     expect(dots.map((dot) => StyleSheet.flatten(dot.props.style))).toEqual(
-      statusGuide.map(({ color }) =>
-        expect.objectContaining({ backgroundColor: color, width: 20, height: 20 }),
-      ),
+      STATUSES.map(({ color }) => expect.objectContaining({ backgroundColor: color, width: 20, height: 20 })),
     );
   });
 
-  it.each(statusGuide.map((status) => [status.title, status] as const))(
+  it.each(STATUSES.map((status) => [status.title, status] as const))(
     'shows "%s" on one line over its description, on a card that cannot be tapped',
     (title, { description }) => {
       renderGuide();

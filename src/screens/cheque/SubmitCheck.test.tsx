@@ -3,11 +3,18 @@ import { StyleSheet } from 'react-native';
 import { colors } from '../../theme/colors';
 import { normalize } from '../../theme/metrics';
 import { act, fireEvent, screen } from '../../../test/test-utils';
-import { IDENTIFIER, SCAN } from './ChequeForm';
-import { INQUIRY_TITLE, REGISTER } from './InquiryCheck';
-import SubmitCheck, { REGISTERED } from './SubmitCheck';
-import { AMOUNT, CONTENTS_TITLE, DATE, PURPOSE } from './SubmitCheckModal';
+import SubmitCheck from './SubmitCheck';
 import { advance, press, renderStack, shownTexts as texts, topWindow } from '../../../test/sheetSteps';
+
+const IDENTIFIER = 'شناسه چک';
+const SCAN = 'اسکن کد';
+const INQUIRY_TITLE = 'استعلام چک';
+const REGISTER = 'تایید و ثبت چک';
+const REGISTERED = 'ثبت چک با موفقيت انجام شد';
+const AMOUNT = 'مبلغ چک';
+const CONTENTS_TITLE = 'مندرجات چک را وارد کنید :';
+const DATE = 'تاریخ چک';
+const PURPOSE = 'بابت';
 
 const PAGE_TITLE = 'ثبت چک صیادی';
 const HEADING = 'جهت ثبت چک شناسه 16 رقمی را وارد کنید';

@@ -2,11 +2,14 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { fireEvent, screen } from '../../../test/test-utils';
-import { ADD_RECEIVER, NATIONAL_CODE, NEW_RECEIVER_TITLE } from './AddNewReceiveModal';
-import { IDENTIFIER } from './ChequeForm';
 import { sampleCheque } from './sampleCheque';
 import { advance, closeSheet, press, renderStack } from '../../../test/sheetSteps';
 import Transferred from './Transferred';
+
+const ADD_RECEIVER = 'افزودن نام جدید';
+const NATIONAL_CODE = 'کد ملی';
+const NEW_RECEIVER_TITLE = 'دریافت کنندگان جدید چک';
+const IDENTIFIER = 'شناسه چک';
 
 const NEXT = 'ادامه';
 const CONFIRM = 'تایید';

@@ -1,13 +1,13 @@
-import { ImageBackground, StyleSheet } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import HeaderTopRow from '../../components/HeaderTopRow';
+import SampleCardFront from '../../features/payment/SampleCardFront';
 import { useStatusBarOverflow } from '../../components/useStatusBarOverflow';
 import { openService } from '../../navigation/helpers';
 import type { TabScreenProps } from '../../navigation/types';
 import { colors } from '../../theme/colors';
 import { IMAGE } from '../../theme/IMAGE';
-import SampleCard from './SampleCard';
 
 type HeaderProps = { navigation: Pick<TabScreenProps<'Home'>['navigation'], 'navigate' | 'openDrawer'> };
 
@@ -29,11 +29,22 @@ export default function Header({ navigation }: HeaderProps) {
         onMenu={() => navigation.openDrawer()}
         onBell={() => openService(navigation, 'Notification')}
       />
-      <SampleCard accessibilityLabel={CARD_LABEL} onPress={() => openService(navigation, 'CardManagement')} />
+      <View style={styles.card}>
+        <SampleCardFront background={IMAGE.home_card} />
+        {/* Laid over the card rather than around it: the card's texts are read on their own, and
+            the button's name does not pretend to hold them. */}
+        <Pressable
+          role="button"
+          accessibilityLabel={CARD_LABEL}
+          onPress={() => openService(navigation, 'CardManagement')}
+          style={StyleSheet.absoluteFill}
+        />
+      </View>
     </ImageBackground>
   );
 }
 
 const styles = StyleSheet.create({
   header: { width: '100%', height: HEADER_HEIGHT, alignItems: 'center', backgroundColor: colors.header },
+  card: { marginTop: 12 },
 });

@@ -3,7 +3,8 @@ import { renderMainArea } from '../../../test/renderMainArea';
 import type { ServiceRoute } from '../../navigation/types';
 import { fireEvent, screen } from '../../../test/test-utils';
 import { showsInvite } from './Home';
-import { INVITE_TEXT } from './InviteBanner';
+
+const INVITE_TEXT = 'با دعوت کردن 5 نفر از دوستان خود به زرنوق يک شارژ رايگان موبايل هديه بگيريد.';
 
 const tile = (name: string) => screen.getByRole('button', { name });
 

@@ -2,7 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { OtherStackParamList } from '../../navigation/types';
 import { renderWithProviders, screen } from '../../../test/test-utils';
-import Notification, { INBOX_TITLE } from './Notification';
+import Notification from './Notification';
+
+const INBOX_TITLE = 'صندوق پیام ها';
 
 const WELCOME = 'خوش آمدید';
 const WELCOME_TEXT = 'خوش آمدید به زرنوق هدیه رایگان موبایل بگیرید';

@@ -1,14 +1,17 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { ADD_CARD_TITLE } from '../../features/payment/AddCartModal';
 import { renderMainArea } from '../../../test/renderMainArea';
 import { act, fireEvent, screen, sheetsAtRest } from '../../../test/test-utils';
 import { colors } from '../../theme/colors';
 import { BELL_LABEL, MENU_LABEL } from '../../components/HeaderTopRow';
-import { ADD_CARD_LINK, WITHDRAW_TITLE } from './DepositModal';
-import { TOP_UP, WITHDRAW } from './WalletCard';
-import { AMOUNT_PLACEHOLDER } from '../../components/AmountField';
-import { TOP_UP_TITLE } from './WithdrawModal';
+
+const ADD_CARD_TITLE = 'لطفا اطلاعات کارت را وارد نمایید';
+const ADD_CARD_LINK = 'افزودن کارت جدید';
+const WITHDRAW_TITLE = 'مقدار مبلغ برداشت از کیف پول را وارد کنید';
+const TOP_UP = 'افزایش موجودی';
+const WITHDRAW = 'برداشت وجه';
+const AMOUNT_PLACEHOLDER = '۵۰,۰۰۰ تومان';
+const TOP_UP_TITLE = 'مبلغ افزایش موجودی را وارد کنید:';
 
 const CHOOSER_TITLE = 'انتخاب کارت';
 const CARD_NUMBER = 'شماره کارت';

@@ -3,9 +3,11 @@ import { useState } from 'react';
 import Button from '../../components/Button';
 import { colors } from '../../theme/colors';
 import { act, fireEvent, renderWithProviders, screen, sheetsAtRest } from '../../../test/test-utils';
-import { quickAmounts } from './data';
-import { AMOUNT_PLACEHOLDER } from '../../components/AmountField';
-import WithdrawModal, { TOP_UP_TITLE } from './WithdrawModal';
+import WithdrawModal from './WithdrawModal';
+
+const AMOUNT_PLACEHOLDER = '۵۰,۰۰۰ تومان';
+const TOP_UP_TITLE = 'مبلغ افزایش موجودی را وارد کنید:';
+const CHIPS = ['5,000 تومان', '10,000 تومان', '15,000 تومان'];
 
 function Owner() {
   const [shown, setShown] = useState(false);
@@ -34,18 +36,18 @@ describe('WithdrawModal', () => {
     openSheet();
     expect(screen.getByText(TOP_UP_TITLE)).toBeOnTheScreen();
     expect(field()).toHaveDisplayValue('');
-    quickAmounts.forEach(({ title }) => expect(chipTitle(title)).toHaveStyle({ color: colors.deepSkyBlue }));
+    CHIPS.forEach((title) => expect(chipTitle(title)).toHaveStyle({ color: colors.deepSkyBlue }));
   });
 
-  it.each(quickAmounts.map((amount, i) => [amount.title, ['5,000', '10,000', '15,000'][i]]))(
+  it.each(CHIPS.map((title, i) => [title, ['5,000', '10,000', '15,000'][i]]))(
     'a tap on "%s" fills the field with %s and fills that chip alone',
     (title, text) => {
       openSheet();
       fireEvent.press(chipTitle(title));
       expect(field()).toHaveDisplayValue(text);
-      quickAmounts.forEach((amount) =>
-        expect(chipTitle(amount.title)).toHaveStyle({
-          color: amount.title === title ? colors.buttonText : colors.deepSkyBlue,
+      CHIPS.forEach((chip) =>
+        expect(chipTitle(chip)).toHaveStyle({
+          color: chip === title ? colors.buttonText : colors.deepSkyBlue,
         }),
       );
     },
@@ -53,23 +55,23 @@ describe('WithdrawModal', () => {
 
   it('typing after a chip clears the choice, also once the field regroups the amount', () => {
     openSheet();
-    fireEvent.press(chipTitle(quickAmounts[1].title));
+    fireEvent.press(chipTitle(CHIPS[1]));
     fireEvent.changeText(field(), '10,0005');
-    quickAmounts.forEach(({ title }) => expect(chipTitle(title)).toHaveStyle({ color: colors.deepSkyBlue }));
+    CHIPS.forEach((title) => expect(chipTitle(title)).toHaveStyle({ color: colors.deepSkyBlue }));
     advance(400);
     expect(field()).toHaveDisplayValue('100,005');
-    quickAmounts.forEach(({ title }) => expect(chipTitle(title)).toHaveStyle({ color: colors.deepSkyBlue }));
+    CHIPS.forEach((title) => expect(chipTitle(title)).toHaveStyle({ color: colors.deepSkyBlue }));
   });
 
   it('keeps the typed amount and the chosen chip when closed and opened again', () => {
     openSheet();
-    fireEvent.press(chipTitle(quickAmounts[2].title));
+    fireEvent.press(chipTitle(CHIPS[2]));
     // The main button closes whatever the field holds.
     fireEvent.press(screen.getByRole('button', { name: 'افزایش موجودی' }));
     advance(20);
     expect(screen.queryByText(TOP_UP_TITLE)).toBeNull();
     fireEvent.press(screen.getByText('open'));
     expect(field()).toHaveDisplayValue('15,000');
-    expect(chipTitle(quickAmounts[2].title)).toHaveStyle({ color: colors.buttonText });
+    expect(chipTitle(CHIPS[2])).toHaveStyle({ color: colors.buttonText });
   });
 });

@@ -1,4 +1,3 @@
-import type { QuickAmount } from '../../components/QuickAmounts';
 import { colors } from '../../theme/colors';
 
 export type TransactionType = 'deposit' | 'withdraw';
@@ -38,12 +37,6 @@ export const transactionLook: Readonly<Record<TransactionType, { label: string; 
 };
 
 export const WALLET_CREDIT = 1300000;
-
-export const quickAmounts: readonly QuickAmount[] = [
-  { id: 0, value: 5000, title: '5,000 تومان' },
-  { id: 1, value: 10000, title: '10,000 تومان' },
-  { id: 2, value: 15000, title: '15,000 تومان' },
-];
 
 export type SampleBankCard = { id: number; card_number: number };
 

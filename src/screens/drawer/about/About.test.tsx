@@ -3,7 +3,12 @@ import { ScrollView } from 'react-native';
 import { social } from '../../../data/menus';
 import { renderMainArea } from '../../../../test/renderMainArea';
 import { fireEvent, screen, within } from '../../../../test/test-utils';
-import { CONTACT, FILLER, FOLLOW_US, MISSION, PURPOSE } from './texts';
+import { FILLER } from './texts';
+
+const CONTACT = 'ارتباط با زرنوق';
+const FOLLOW_US = 'مارا در شبکه های اجتمایی دنبال کنید';
+const MISSION = 'ماموریت اپلیکیشن زرنوق';
+const PURPOSE = 'اپلیکیشن زرنوق برای راحتی در پرداخت الکترونیک تمام ایرانیان طراحی شده است .';
 
 function openAbout() {
   const area = renderMainArea();

@@ -1,6 +1,7 @@
 import { renderMainArea } from '../../../../test/renderMainArea';
 import { fireEvent, screen } from '../../../../test/test-utils';
-import { ACCOUNT_TITLE } from './Notification';
+
+const ACCOUNT_TITLE = 'حساب کاربری';
 
 const FIELDS = [
   ['نام', 'default'],

@@ -1,8 +1,12 @@
-import { Animated, Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { renderMainArea } from '../../../../test/renderMainArea';
 import { act, fireEvent, screen, setReduceMotion, within } from '../../../../test/test-utils';
-import { ANSWER, ENTRY_COUNT, QUESTION } from './Help';
+import { ENTRY_COUNT } from './Help';
+
+const ANSWER =
+  'برای شارژ کیف پول خود به بخش کیف پول رفته و روی قسمت افزایش موجودی کیف پول کلیک کنین سپس اطلاعات مورد نظر را وارد نمایید.';
+const QUESTION = 'نحوه شارژ کیف پول چگونه است';
 
 function openHelp() {
   const area = renderMainArea();
@@ -26,7 +30,12 @@ const card = (entry: number) => {
   return node;
 };
 
-afterEach(() => jest.restoreAllMocks());
+// An answer eases open and shut on timers, which run inside act only under fake timers.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('Help', () => {
   it('lists eighteen shut entries, all asking the same question', () => {
@@ -83,9 +92,6 @@ describe('Help', () => {
   const after = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
   describe('eases the answer open and shut over 300 ms', () => {
-    beforeEach(() => jest.useFakeTimers());
-    afterEach(() => jest.useRealTimers());
-
     it('slowly at first and at the end, and keeps the answer drawn until it is shut', () => {
       openHelp();
       tap(7);
@@ -112,9 +118,8 @@ describe('Help', () => {
       expect(screen.queryByText(ANSWER)).toBeNull();
     });
 
-    it('opens and shuts at once while the system asks for less motion', () => {
+    it('opens and shuts at once while the system asks for less motion, and eases again once it does not', () => {
       openHelp();
-      const timing = jest.spyOn(Animated, 'timing');
       // The setting as the platform reports it turned on, while the app runs.
       setReduceMotion(true);
       tap(7);
@@ -122,10 +127,14 @@ describe('Help', () => {
       expect(clipHeight()).toBe(60);
       tap(7);
       expect(screen.queryByText(ANSWER)).toBeNull();
-      expect(timing).not.toHaveBeenCalled();
       setReduceMotion(false);
       tap(7);
-      expect(timing).toHaveBeenCalledTimes(1);
+      layOut(60);
+      expect(clipHeight()).toBe(0);
+      after(150);
+      expect(clipHeight()).toBeCloseTo(30, 0);
+      after(200);
+      expect(clipHeight()).toBe(60);
     });
   });
 

@@ -5,14 +5,12 @@ import AppText from '../../../components/AppText';
 import { renderMainArea } from '../../../../test/renderMainArea';
 import type { OtherStackParamList } from '../../../navigation/types';
 import { fireEvent, renderWithProviders, screen } from '../../../../test/test-utils';
-import InviteFriends, {
-  FRIEND_COUNT,
-  INVITE_LINK,
-  INVITE_TITLE,
-  LINK_BOX_LABEL,
-  LINK_HEADING,
-  SHARE,
-} from './InviteFriends';
+import InviteFriends, { INVITE_LINK, LINK_BOX_LABEL } from './InviteFriends';
+
+const FRIEND_COUNT = '5 نفر';
+const INVITE_TITLE = 'دعوت از دوستان';
+const LINK_HEADING = 'لینک دعوت';
+const SHARE = 'اشتراک گزاری';
 
 const Stack = createNativeStackNavigator<OtherStackParamList>();
 const OPENER = 'opener stand-in';

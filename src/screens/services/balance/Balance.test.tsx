@@ -6,7 +6,8 @@ import { sampleCard } from '../../../data/sampleCard';
 import type { OtherStackParamList } from '../../../navigation/types';
 import { act, asTile, fireEvent, renderWithProviders, screen, slideIn } from '../../../../test/test-utils';
 import Balance from './Balance';
-import { INQUIRY_TITLE } from './InventoryInquiryModal';
+
+const INQUIRY_TITLE = 'استعلام موجودی';
 
 const TITLE = 'موجودی';
 const SHOW = 'مشاهده موجودی';

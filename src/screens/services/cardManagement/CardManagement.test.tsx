@@ -1,13 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Animated, Modal, ScrollView } from 'react-native';
+import { Modal, ScrollView, StyleSheet } from 'react-native';
 
-import { ADD_CARD_TITLE } from '../../../features/payment/AddCartModal';
 import type { OtherStackParamList } from '../../../navigation/types';
+import { playNativeAnimations } from '../../../../test/nativeAnimations';
 import { act, fireEvent, renderWithProviders, screen, slideIn } from '../../../../test/test-utils';
 import { DELETE_LABEL, EDIT_LABEL, FLIP_BACK_LABEL } from './CardBack';
 import { FRONT_LABEL } from './CardFlipScreen';
 import CardManagement from './CardManagement';
-import { DELETE_QUESTION } from './DeleteCart';
+
+const ADD_CARD_TITLE = 'لطفا اطلاعات کارت را وارد نمایید';
+const DELETE_QUESTION = 'آیا از حذف کارت مطمعن هستید؟';
 
 const TITLE = 'مدیریت کارت ها';
 const BANK = 'بانک ملی ایران';
@@ -185,17 +187,26 @@ describe('the add and edit sheets', () => {
 });
 
 describe('the entrance', () => {
-  it('brings the cards in natively, 100 ms apart, once: scrolling does not replay it', () => {
-    const timing = jest.spyOn(Animated, 'timing');
+  let native: ReturnType<typeof playNativeAnimations>;
+  beforeEach(() => {
+    native = playNativeAnimations();
+  });
+  afterEach(() => native.undo());
+
+  const fullyShown = () =>
+    screen.getAllByTestId('entrance').map((cell) => StyleSheet.flatten(cell.props.style).opacity === 1);
+  const firstShown = (count: number) => Array.from({ length: 10 }, (_, i) => i < count);
+
+  it('brings the cards in one by one from the top, 100 ms apart, once: scrolling does not replay it', () => {
     renderCards();
-    const entrances = () => timing.mock.calls.filter(([, config]) => config.delay !== undefined);
-    expect(entrances().map(([, config]) => config.delay)).toEqual([
-      0, 100, 200, 300, 400, 500, 600, 700, 800, 900,
-    ]);
-    expect(entrances().every(([, config]) => config.useNativeDriver)).toBe(true);
+    expect(fullyShown()).toEqual(firstShown(0));
+    for (let count = 1; count <= 10; count++) {
+      act(() => jest.advanceTimersByTime(100));
+      expect(fullyShown()).toEqual(firstShown(count));
+    }
     fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), { nativeEvent: { contentOffset: { y: 600 } } });
+    expect(fullyShown()).toEqual(firstShown(10));
     settle();
-    expect(entrances()).toHaveLength(10);
-    timing.mockRestore();
+    expect(fullyShown()).toEqual(firstShown(10));
   });
 });

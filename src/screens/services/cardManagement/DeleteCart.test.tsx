@@ -1,5 +1,7 @@
 import { fireEvent, renderWithProviders, screen } from '../../../../test/test-utils';
-import DeleteCart, { DELETE_QUESTION } from './DeleteCart';
+import DeleteCart from './DeleteCart';
+
+const DELETE_QUESTION = 'آیا از حذف کارت مطمعن هستید؟';
 
 describe('DeleteCart', () => {
   it.each([

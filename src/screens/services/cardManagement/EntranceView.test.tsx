@@ -1,28 +1,40 @@
-import { Animated } from 'react-native';
-
 import { act, render } from '../../../../test/test-utils';
+import { playNativeAnimations } from '../../../../test/nativeAnimations';
 import AppText from '../../../components/AppText';
 import EntranceView from './EntranceView';
 
-beforeEach(() => jest.useFakeTimers());
+let native: ReturnType<typeof playNativeAnimations>;
+beforeEach(() => {
+  jest.useFakeTimers();
+  native = playNativeAnimations();
+});
 afterEach(() => {
+  native.undo();
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('EntranceView', () => {
-  it('stops its entrance when it goes away before coming in, leaving nothing running', () => {
-    const timing = jest.spyOn(Animated, 'timing');
+  it('comes in after its delay', () => {
+    render(
+      <EntranceView delay={900}>
+        <AppText>card</AppText>
+      </EntranceView>,
+    );
+    act(() => jest.advanceTimersByTime(800));
+    expect(native.started()).toBe(0);
+    act(() => jest.advanceTimersByTime(200));
+    expect(native.started()).toBe(1);
+  });
+
+  it('starts nothing when it goes away before coming in, and leaves no timer', () => {
     const cell = render(
       <EntranceView delay={900}>
         <AppText>card</AppText>
       </EntranceView>,
     );
-    const entrance = timing.mock.results[0].value as Animated.CompositeAnimation;
-    const stop = jest.spyOn(entrance, 'stop');
     cell.unmount();
-    expect(stop).toHaveBeenCalled();
-    act(() => jest.runAllTimers());
+    act(() => jest.advanceTimersByTime(1000));
+    expect(native.started()).toBe(0);
     expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -1,48 +1,42 @@
-import { Animated } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { playNativeAnimations } from '../../../../test/nativeAnimations';
 import { act, render, screen } from '../../../../test/test-utils';
 import TranslateAnimated, { SWING } from './TranslateAnimated';
 
-type EndCallback = Animated.EndCallback | undefined;
-type Started = { toValue: unknown; useNativeDriver: boolean; end: EndCallback; stop: jest.Mock };
-
-// The platform's engine runs the springs; here each one waits until the test lets it settle.
-let started: Started[] = [];
-jest.spyOn(Animated, 'spring').mockImplementation((_value, config) => {
-  const entry: Started = {
-    toValue: config.toValue,
-    useNativeDriver: config.useNativeDriver,
-    end: undefined,
-    stop: jest.fn(() => entry.end?.({ finished: false })),
-  };
-  return {
-    start: (end?: EndCallback) => {
-      entry.end = end;
-      started.push(entry);
-    },
-    stop: entry.stop,
-    reset: jest.fn(),
-  };
-});
-
-const targets = () => started.map((entry) => entry.toValue);
-const settle = () => act(() => started.at(-1)?.end?.({ finished: true }));
-
+// The platform plays the springs; each comes to rest where it was headed, a frame on.
+let native: ReturnType<typeof playNativeAnimations>;
 beforeEach(() => {
-  started = [];
   jest.useFakeTimers();
+  native = playNativeAnimations();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  native.undo();
+  jest.useRealTimers();
+});
+
+const strip = () => screen.getByTestId('transfer-strip', { includeHiddenElements: true });
+const offset = () => StyleSheet.flatten(strip().props.style).transform[0].translateX;
+/** Where the strip stands after each of the next frames, and how many springs ran at once. */
+function frames(count: number) {
+  const at = [];
+  for (let frame = 0; frame < count; frame++) {
+    act(() => jest.advanceTimersByTime(16));
+    at.push([offset(), native.running()]);
+  }
+  return at;
+}
 
 describe('TranslateAnimated', () => {
-  it('springs on the native driver to the swing and back, each spring starting when the last settles', () => {
+  it('swings right and back, one spring at a time, each starting as the last comes to rest', () => {
     render(<TranslateAnimated />);
-    expect(targets()).toEqual([SWING]);
-    expect(started[0].useNativeDriver).toBe(true);
-    settle();
-    settle();
-    settle();
-    expect(targets()).toEqual([SWING, 0, SWING, 0]);
+    expect([offset(), native.running()]).toEqual([0, 1]);
+    expect(frames(4)).toEqual([
+      [SWING, 1],
+      [0, 1],
+      [SWING, 1],
+      [0, 1],
+    ]);
   });
 
   it('is hidden from screen readers on both platforms, the browser reading only aria-hidden', () => {
@@ -55,16 +49,15 @@ describe('TranslateAnimated', () => {
   });
 
   it('stops swinging when its screen goes away, leaving nothing running', () => {
-    const strip = render(<TranslateAnimated />);
-    settle();
-    const last = started.at(-1);
-    strip.unmount();
-    expect(last?.stop).toHaveBeenCalled();
+    const shown = render(<TranslateAnimated />);
+    frames(1);
+    shown.unmount();
+    expect(native.running()).toBe(0);
     // Even a spring that reports having settled after the screen went away starts no other.
-    act(() => last?.end?.({ finished: true }));
+    act(() => native.endStopped());
     // The view's own one-off clean-up may still be queued; an endless chain would never drain.
     act(() => jest.runAllTimers());
-    expect(targets()).toEqual([SWING, 0]);
+    expect(native.started()).toBe(2);
     expect(jest.getTimerCount()).toBe(0);
   });
 });

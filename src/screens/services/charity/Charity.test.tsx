@@ -1,20 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Modal, StyleSheet } from 'react-native';
 
-import { AMOUNT_PLACEHOLDER } from '../../../components/AmountField';
 import type { OtherStackParamList } from '../../../navigation/types';
 import { colors } from '../../../theme/colors';
 import { act, fireEvent, renderWithProviders, screen, asTile } from '../../../../test/test-utils';
 import Charity from './Charity';
-import { charities, quickAmounts } from './data';
-import { SELECT_PRICE_TITLE } from './SelectPriceModal';
+import { charities } from './data';
+
+const AMOUNT_PLACEHOLDER = '۵۰,۰۰۰ تومان';
+const SELECT_PRICE_TITLE = 'لطفا مبلغ مورد نظر خود را انتخاب نمایید';
 
 const TITLE = 'نیکوکاری';
 const NEXT = 'ادامه';
 const CONFIRM = 'تایید';
 const PAYMENT_TITLE = 'مبلغ با احتساب مالیات 10,000 تومان';
 const CARD_NUMBER = 'شماره کارت';
-const QUICK = quickAmounts.map((amount) => amount.title);
+const QUICK = ['5,000 تومان', '10,000 تومان', '15,000 تومان', '20,000 تومان', '25,000 تومان', '30,000 تومان'];
 
 const Stack = createNativeStackNavigator<OtherStackParamList>();
 

@@ -4,8 +4,8 @@ import { noop } from '../../../components/noop';
 import QuickAmounts from '../../../components/QuickAmounts';
 import { useAmountChoice } from '../../../components/useAmountChoice';
 import type { SheetProps } from '../../../components/sheet/useSheetFade';
+import { quickAmounts } from '../../../data/quickAmounts';
 import { width } from '../../../theme/metrics';
-import { quickAmounts } from './data';
 
 type SelectPriceModalProps = SheetProps & {
   /** Runs on "ادامه" before the sheet closes: the owner opens the payment sheet there. */

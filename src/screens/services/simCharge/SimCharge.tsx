@@ -10,8 +10,8 @@ import PaymentModal from '../../../features/payment/PaymentModal';
 import { useAmountChoice } from '../../../components/useAmountChoice';
 import type { OtherStackScreenProps } from '../../../navigation/types';
 import { colors } from '../../../theme/colors';
+import { quickAmounts } from '../../../data/quickAmounts';
 import { width } from '../../../theme/metrics';
-import { quickAmounts } from './data';
 
 const QUICK_WIDTH = width * 0.3 - 8;
 const AMOUNT_HEADING = 'مبلغ مورد نظر خود را انتخاب نمایید';

@@ -1,6 +1,8 @@
-import type { QuickAmount } from '../../../components/QuickAmounts';
+/** A preset amount in toman, with the title its chip shows. */
+export type QuickAmount = { id: number; value: number; title: string };
 
-/** The preset top-up amounts, in toman, drawn left to right. */
+/** The preset amounts, in toman, drawn left to right: the top-up and donation screens offer all
+ * six, the wallet's top-up sheet the first three. */
 export const quickAmounts: readonly QuickAmount[] = [
   { id: 0, value: 5000, title: '5,000 تومان' },
   { id: 1, value: 10000, title: '10,000 تومان' },

@@ -1,0 +1,34 @@
+// A warning or error printed while a test runs fails that test, so a real one cannot drown among
+// the expected. A test that means to provoke one silences it with its own spy.
+const { afterAll, afterEach } = require('@jest/globals');
+const { format } = require('node:util');
+
+// The testing library's own cleanup goes first, so what a test's unmounting prints is that test's.
+require('@testing-library/react-native');
+
+const KNOWN = new Set([
+  // react-native-drawer-layout reads InteractionManager as it loads; drop this once its patch
+  // stops the read.
+  "InteractionManager has been deprecated and will be removed in a future release. Please refactor long tasks into smaller ones, and  use 'requestIdleCallback' instead.",
+]);
+
+let printed = [];
+for (const level of ['error', 'warn']) {
+  const print = console[level];
+  console[level] = function guarded(...args) {
+    const text = format(...args);
+    if (KNOWN.has(text)) return;
+    printed.push(`console.${level}: ${text}`);
+    print.apply(this, args);
+  };
+}
+
+function failOnPrinted() {
+  if (printed.length === 0) return;
+  const lines = printed;
+  printed = [];
+  throw new Error(`Printed while the test ran:\n\n${lines.join('\n\n')}`);
+}
+
+afterEach(failOnPrinted);
+afterAll(failOnPrinted);
