@@ -1,23 +1,27 @@
 // The release app talks to no network, so it declares no network permission. Main removes
-// INTERNET with tools:node="remove", which also drops the copies that libraries merge in. Debug
-// builds load their bundle from the development server, so their own manifests declare it again:
-// a build type's manifest outranks main in the manifest merger, so main's removal does not reach it.
+// INTERNET and ACCESS_NETWORK_STATE with tools:node="remove", which also drops the copies that
+// libraries merge in (ML Kit's datatransport declares both). Only the permissions go: the
+// libraries' services and receivers stay, as ML Kit finds its parts through those declarations.
+// Debug builds load their bundle from the development server, so their own manifests declare
+// INTERNET again: a build type's manifest outranks main in the manifest merger, so main's removal
+// does not reach it. Nothing in the development server's path reads the network state.
 const fs = require('node:fs');
 const path = require('node:path');
 const { AndroidConfig, withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
 
 const INTERNET = 'android.permission.INTERNET';
+const REMOVED = [INTERNET, 'android.permission.ACCESS_NETWORK_STATE'];
 // The build types that run against the development server.
 const DEBUG_SOURCE_SETS = ['debug', 'debugOptimized'];
 
 function removeFromMain(manifest) {
   AndroidConfig.Manifest.ensureToolsAvailable(manifest);
   const others = (manifest.manifest['uses-permission'] ?? []).filter(
-    (permission) => permission.$['android:name'] !== INTERNET,
+    (permission) => !REMOVED.includes(permission.$['android:name']),
   );
   manifest.manifest['uses-permission'] = [
     ...others,
-    { $: { 'android:name': INTERNET, 'tools:node': 'remove' } },
+    ...REMOVED.map((name) => ({ $: { 'android:name': name, 'tools:node': 'remove' } })),
   ];
   return manifest;
 }

@@ -40,6 +40,7 @@ const { AndroidConfig, XML } = require('expo/config-plugins');
 
 const CAMERA = 'android.permission.CAMERA';
 const INTERNET = 'android.permission.INTERNET';
+const ACCESS_NETWORK_STATE = 'android.permission.ACCESS_NETWORK_STATE';
 const DETECT_SCREEN_CAPTURE = 'android.permission.DETECT_SCREEN_CAPTURE';
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 // The code scanner's UI module, which Play services would download for an app that never opens it.
@@ -178,20 +179,35 @@ describe('expo prebuild --platform android', () => {
   });
 });
 
+/** What the release keeps of the permissions that main and the libraries declare. */
+function keptPermissions(main, libraries) {
+  const own = permissions(main);
+  const removed = new Set(own.filter((p) => p.removed).map((p) => p.name));
+  const declared = new Set(own.filter((p) => !p.removed).map((p) => p.name));
+  for (const manifest of libraries) for (const { name } of permissions(manifest)) declared.add(name);
+  return [...declared].filter((name) => !removed.has(name));
+}
+
 describe('permissions', () => {
+  // The source and prebuilt manifests in node_modules, and what ML Kit's Maven libraries add.
+  const libraries = async () => [
+    ...(await Promise.all(
+      libraryManifests().map((file) => AndroidConfig.Manifest.readAndroidManifestAsync(file)),
+    )),
+    ...(await Promise.all(prebuiltManifests(modules).map(({ text }) => XML.parseXMLAsync(text)))),
+    await AndroidConfig.Manifest.readAndroidManifestAsync(fixture('datatransport-permissions.xml')),
+  ];
+
   it('release asks for the camera alone: everything else, merged in by a library too, is removed', async () => {
-    const main = permissions(await manifestOf('main'));
-    const removed = new Set(main.filter((p) => p.removed).map((p) => p.name));
-    const declared = new Set(main.filter((p) => !p.removed).map((p) => p.name));
-    for (const file of libraryManifests()) {
-      const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(file);
-      for (const { name } of permissions(manifest)) declared.add(name);
-    }
-    assert.deepEqual(
-      [...declared].filter((name) => !removed.has(name)),
-      [CAMERA],
+    assert.deepEqual(keptPermissions(await manifestOf('main'), await libraries()), [CAMERA]);
+  });
+
+  it("would keep the network state ML Kit's libraries ask for, without its removal", async () => {
+    const main = await manifestOf('main');
+    main.manifest['uses-permission'] = main.manifest['uses-permission'].filter(
+      ({ $ }) => $['android:name'] !== ACCESS_NETWORK_STATE,
     );
-    assert.ok(removed.has(INTERNET), 'INTERNET is not removed from the release manifest');
+    assert.deepEqual(keptPermissions(main, await libraries()).sort(), [ACCESS_NETWORK_STATE, CAMERA]);
   });
 
   for (const sourceSet of ['debug', 'debugOptimized']) {

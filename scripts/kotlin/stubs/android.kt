@@ -54,7 +54,7 @@ abstract class Context {
 
   @ByHand(
     "android/content/Context.checkSelfPermission:(Ljava/lang/String;)I",
-    "Platform reference, Context: public abstract int checkSelfPermission(String permission), added in API 23, below minSdk. Matches; Activity inherits it.",
+    "Checked on the .NET for Android binding page of Context.CheckSelfPermission (learn.microsoft.com/dotnet/api/android.content.context.checkselfpermission): public abstract, Register(\"checkSelfPermission\", \"(Ljava/lang/String;)I\", ApiSince=23), below minSdk. Matches; Activity inherits it. No Android reference page for it found here.",
   )
   open fun checkSelfPermission(permission: String): Int = TODO()
 
@@ -99,7 +99,7 @@ class ImageFormat {
 class Rect
 @ByHand(
   "android/graphics/Rect.<init>:(IIII)V",
-  "Platform reference, Rect: public Rect(int left, int top, int right, int bottom), added in API 1. Matches.",
+  "Checked on the .NET for Android binding page of the Rect constructors (learn.microsoft.com/dotnet/api/android.graphics.rect.-ctor): public Rect(int left, int top, int right, int bottom), Register(\".ctor\", \"(IIII)V\"), no ApiSince; the Android reference (developer.android.com/reference/kotlin/android/graphics/Rect) gives the class API level 1. Matches.",
 )
 constructor(left: Int, top: Int, right: Int, bottom: Int)
 
@@ -222,7 +222,7 @@ class Log {
 class Size
 @ByHand(
   "android/util/Size.<init>:(II)V",
-  "Platform reference, Size: public Size(int width, int height), added in API 21, below minSdk. Matches.",
+  "Checked on the .NET for Android binding page of the Size constructor (learn.microsoft.com/dotnet/api/android.util.size.-ctor): public Size(int width, int height), Register(\".ctor\", \"(II)V\"); the Android reference (developer.android.com/reference/android/util/Size) lists that public constructor and gives the class API level 21, below minSdk. Matches.",
 )
 constructor(width: Int, height: Int) {
   val width: Int get() = TODO()
@@ -302,7 +302,7 @@ open class View(context: Context) {
   @set:Api(29)
   @set:ByHand(
     "android/view/View.setSystemGestureExclusionRects:(Ljava/util/List;)V",
-    "Platform reference, View: public void setSystemGestureExclusionRects(List<Rect> rects), added in API 29. Matches.",
+    "Checked on the .NET for Android binding page of View.SystemGestureExclusionRects (learn.microsoft.com/dotnet/api/android.views.view.systemgestureexclusionrects): its setter is Register(\"setSystemGestureExclusionRects\", \"(Ljava/util/List;)V\", ApiSince=29), taking IList<Rect>. Matches. No Android reference page for it found here.",
   )
   open var systemGestureExclusionRects: List<Rect> = emptyList()
 
@@ -316,7 +316,7 @@ open class View(context: Context) {
 
   @ByHand(
     "android/view/View.onSizeChanged:(IIII)V",
-    "Platform reference, View: protected void onSizeChanged(int w, int h, int oldw, int oldh), added in API 1. Matches.",
+    "Checked on the .NET for Android binding page of View.OnSizeChanged (learn.microsoft.com/dotnet/api/android.views.view.onsizechanged): protected virtual, Register(\"onSizeChanged\", \"(IIII)V\"), no ApiSince. Matches. Its API level is not confirmed here: no Android reference page for it found.",
   )
   protected open fun onSizeChanged(w: Int, h: Int, oldw: Int, oldh: Int) {}
 
