@@ -5,7 +5,11 @@ import { colors } from '../theme/colors';
 import { pageBarColour, usePageBarColour } from './pageBarColour.web';
 
 const SPLASH: StatusBarProps = { barStyle: 'dark-content', backgroundColor: colors.primary };
-const UNDER_HEADER: StatusBarProps = { translucent: true, backgroundColor: 'transparent', barStyle: 'light-content' };
+const UNDER_HEADER: StatusBarProps = {
+  translucent: true,
+  backgroundColor: 'transparent',
+  barStyle: 'light-content',
+};
 
 type Tag = { name: string; content: string };
 
@@ -26,7 +30,11 @@ describe('pageBarColour', () => {
   it.each([
     ['a bar of its own colour', SPLASH, colors.primary],
     ['a translucent bar over the header', UNDER_HEADER, colors.header],
-    ['a translucent bar that names a colour', { translucent: true, backgroundColor: '#123456' }, colors.header],
+    [
+      'a translucent bar that names a colour',
+      { translucent: true, backgroundColor: '#123456' },
+      colors.header,
+    ],
     ['a bar with no colour', { barStyle: 'light-content' } as StatusBarProps, colors.header],
   ])('gives %s', (_, bar, colour) => {
     expect(pageBarColour(bar)).toBe(colour);
@@ -37,7 +45,9 @@ describe('usePageBarColour', () => {
   it('follows the screen shown, and a screen drawn ahead changes nothing', () => {
     const tags = page([{ name: 'theme-color', content: '#FFFFFF' }]);
     const barColour = () => tags[0].content;
-    const splash = renderHook(({ shown }) => usePageBarColour(SPLASH, shown), { initialProps: { shown: true } });
+    const splash = renderHook(({ shown }) => usePageBarColour(SPLASH, shown), {
+      initialProps: { shown: true },
+    });
     const ahead = renderHook(({ shown }) => usePageBarColour(UNDER_HEADER, shown), {
       initialProps: { shown: false },
     });
