@@ -45,12 +45,12 @@ describe('usePageBarColour', () => {
   it('follows the screen shown, and a screen drawn ahead changes nothing', () => {
     const tags = page([{ name: 'theme-color', content: '#FFFFFF' }]);
     const barColour = () => tags[0].content;
-    const splash = renderHook(({ shown }) => usePageBarColour(SPLASH, shown), {
-      initialProps: { shown: true },
-    });
-    const ahead = renderHook(({ shown }) => usePageBarColour(UNDER_HEADER, shown), {
-      initialProps: { shown: false },
-    });
+    const screen = (bar: StatusBarProps, shown: boolean) =>
+      renderHook((props: { shown: boolean }) => usePageBarColour(bar, props.shown), {
+        initialProps: { shown },
+      });
+    const splash = screen(SPLASH, true);
+    const ahead = screen(UNDER_HEADER, false);
     expect(barColour()).toBe(colors.primary);
 
     ahead.rerender({ shown: true });
