@@ -10,9 +10,9 @@ const page = readFileSync(join(root, 'public', 'index.html'), 'utf8');
 const manifest = JSON.parse(readFileSync(join(root, 'public', 'manifest.webmanifest'), 'utf8'));
 
 describe('the web page', () => {
-  it('has one theme colour, the manifest’s and the header’s', () => {
-    const meta = page.match(/<meta name="theme-color" content="([^"]+)"/)?.[1];
-    expect(meta?.toLowerCase()).toBe(manifest.theme_color.toLowerCase());
+  it('starts its bar in the splash’s colour, and the manifest keeps the header’s', () => {
+    const metas = [...page.matchAll(/<meta name="theme-color" content="([^"]+)"/g)].map((m) => m[1]);
+    expect(metas).toEqual([colors.primary]);
     expect(manifest.theme_color).toBe(colors.header);
   });
 

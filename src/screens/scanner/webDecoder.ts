@@ -3,8 +3,6 @@ import { SCAN_FORMATS, codesInFrame, type ScannedCode } from './scanLogic';
 
 // Served by the app itself (copied into public/wasm at build time), never from a CDN.
 const WASM_URL = '/wasm/zxing_reader.wasm';
-// Frames are scaled down to this longer side: enough for codes that fill part of the view.
-const MAX_SIDE = 800;
 const MAX_CODES = 8;
 export const DECODE_MEASURE = 'scanner-decode';
 
@@ -29,17 +27,15 @@ export async function decodeVideoFrame(
 ): Promise<ScannedCode[] | null> {
   const { videoWidth, videoHeight } = video;
   if (video.readyState < video.HAVE_CURRENT_DATA || !videoWidth || !videoHeight) return null;
-  const scale = Math.min(1, MAX_SIDE / Math.max(videoWidth, videoHeight));
-  const frameWidth = Math.round(videoWidth * scale);
-  const frameHeight = Math.round(videoHeight * scale);
-  if (canvas.width !== frameWidth) canvas.width = frameWidth;
-  if (canvas.height !== frameHeight) canvas.height = frameHeight;
+  // The camera's own pixels, never scaled: a long bar code has about two of them to a bar.
+  if (canvas.width !== videoWidth) canvas.width = videoWidth;
+  if (canvas.height !== videoHeight) canvas.height = videoHeight;
   const context = canvas.getContext('2d', { willReadFrequently: true });
   if (!context) return null;
   const { readBarcodes } = await reader.load();
   const started = performance.now();
-  context.drawImage(video, 0, 0, frameWidth, frameHeight);
-  const frame = context.getImageData(0, 0, frameWidth, frameHeight);
+  context.drawImage(video, 0, 0);
+  const frame = context.getImageData(0, 0, videoWidth, videoHeight);
   const symbols = await readBarcodes(frame, {
     formats: [...SCAN_FORMATS],
     tryInvert: true,
