@@ -28,3 +28,8 @@ export function returnFocus(_opener: unknown) {}
 
 /** Nothing to move: TalkBack's focus follows the window shown. */
 export function refocusShown() {}
+
+/** The browser's first Tab stop in a subtree; native views have none to look up. */
+export function firstControl(_box: unknown): HTMLElement | undefined {
+  return undefined;
+}
