@@ -74,7 +74,8 @@ export default function SheetWindow({
       aria-label={label}
       aria-hidden={covered}
     >
-      <PhoneColumn>
+      {/* The ground beside the column closes the sheet as the dim does, once the dim takes taps. */}
+      <PhoneColumn onGroundPress={settled ? onClose : undefined}>
         {/* The window itself still takes the taps, so none reaches the screen beneath. */}
         <View ref={windowRef} style={[styles.content, !settled && styles.held]}>
           {children({ opacity, fadeOut, held, startRef, toStart })}
