@@ -24,7 +24,8 @@ import type { DrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 const tabsLayout = shownOnly(edgeSwipeLayout);
-const pageLayout = shownOnly(drawerPageLayout);
+// Where a page has no frame of its own (the browser's), it takes the navigator's, edge swipe and all.
+const pageLayout = drawerPageLayout && shownOnly(drawerPageLayout);
 
 // The tabs and their pages are not needed before sign-in: they download while the splash shows.
 const Tabs = mainAreaScreen('Tabs');
