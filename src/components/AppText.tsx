@@ -1,13 +1,19 @@
 // The one place that draws raw text: every text gets the app font and a design size.
+import type { Ref } from 'react';
 // eslint-disable-next-line no-restricted-imports
-import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextProps, type TextStyle, type View } from 'react-native';
 
 import { FONT_FAMILY, FONT_FAMILY_BOLD } from '../theme/fonts';
 import { normalize } from '../theme/metrics';
 
 export type DesignSize = 8 | 12 | 14 | 16 | 18;
 
+/** What an `AppText`'s ref holds. */
+export type AppTextRef = Text | View;
+
 type AppTextProps = TextProps & {
+  /** A sheet's title takes the focus as the sheet opens. */
+  ref?: Ref<AppTextRef>;
   size?: DesignSize;
   bold?: boolean;
   color?: TextStyle['color'];

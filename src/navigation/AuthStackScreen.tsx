@@ -8,12 +8,13 @@ import { perfOn } from '../perf/switch';
 import { loadMainArea } from './DrawerNavigator';
 import { drawnAheadScreen } from '../perf/drawnAheadScreen';
 import { navOptionHandler } from './navOptionHandler';
+import { shownOnly } from '../platform/Reachable';
 import { codeScreenLayout, inStack, signInLayout } from './screenLayout';
 import type { AuthStackParamList, RootStackScreenProps } from './types';
 
 // Held while it slides in, and drawing ahead what the registry says it leads to.
-const layout = inStack(signInLayout);
-const codeLayout = inStack(codeScreenLayout);
+const layout = shownOnly(inStack(signInLayout));
+const codeLayout = shownOnly(inStack(codeScreenLayout));
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 // Drawn ahead from the screen before in slices, and not drawn again when they are opened.

@@ -15,6 +15,7 @@ import { drawerPageLayout } from '../platform/drawerPageLayout';
 import DrawerClip from '../platform/DrawerClip';
 import DrawerPanelClip from '../platform/DrawerPanelClip';
 import { edgeSwipeLayout } from '../platform/edgeSwipe';
+import { shownOnly } from '../platform/Reachable';
 import { useReduceMotion } from '../theme/reducedMotion';
 import { navOptionHandler } from './navOptionHandler';
 import { mainAreaScreen } from '../perf/lazyScreen';
@@ -22,6 +23,9 @@ import { type DrawerPage, drawerRoutes } from './routes';
 import type { DrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+const tabsLayout = shownOnly(edgeSwipeLayout);
+// Where a page has no frame of its own (the browser's), it takes the navigator's, edge swipe and all.
+const pageLayout = drawerPageLayout && shownOnly(drawerPageLayout);
 
 // The tabs and their pages are not needed before sign-in: they download while the splash shows.
 const Tabs = mainAreaScreen('Tabs');
@@ -86,7 +90,7 @@ export default function DrawerNavigator() {
         backBehavior="firstRoute"
         drawerContent={renderContent}
         screenOptions={reduce ? stillOptions : screenOptions}
-        screenLayout={edgeSwipeLayout}
+        screenLayout={tabsLayout}
       >
         <Drawer.Screen name="HomeTab" component={Tabs} options={homeTabOptions} />
         {drawerPages.map(({ name, component }) => (
@@ -95,7 +99,7 @@ export default function DrawerNavigator() {
             name={name}
             component={component}
             options={navOptionHandler}
-            layout={drawerPageLayout}
+            layout={pageLayout}
           />
         ))}
       </Drawer.Navigator>

@@ -1,12 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { navOptionHandler } from './navOptionHandler';
+import { shownOnly } from '../platform/Reachable';
 import { inStack, mainAreaLayout } from './screenLayout';
 import { serviceScreens } from './serviceScreens';
 import type { OtherStackParamList } from './types';
 
 // Held while it slides in, and drawing ahead what the registry says it leads to.
-const layout = inStack(mainAreaLayout);
+const layout = shownOnly(inStack(mainAreaLayout));
 
 const Stack = createNativeStackNavigator<OtherStackParamList>();
 

@@ -4,15 +4,17 @@ import AuthStackScreen from './AuthStackScreen';
 import MainAreaScreen from './MainAreaScreen';
 import { navOptionHandler } from './navOptionHandler';
 import { slideInLayout } from './slideInLayout';
+import { shownOnly } from '../platform/Reachable';
 import OtherStackScreen from './OtherStackScreen';
 import { serviceScreens } from './serviceScreens';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+const layout = shownOnly(slideInLayout);
 
 export default function RootNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Auth" screenOptions={navOptionHandler} screenLayout={slideInLayout}>
+    <Stack.Navigator initialRouteName="Auth" screenOptions={navOptionHandler} screenLayout={layout}>
       <Stack.Screen name="Auth" component={AuthStackScreen} />
       <Stack.Screen name="DrawerStack" component={MainAreaScreen} />
       {/* An empty navigator cannot be drawn: the service stack exists once it has a screen. */}

@@ -16,6 +16,7 @@ import { IMAGE } from '../theme/IMAGE';
 import { useAfterFirstPaint, useFocusedOnce } from '../perf/afterFirstPaint';
 import CustomTabBarButton from './CustomTabBarButton';
 import { mainAreaLayout } from './screenLayout';
+import { shownOnly } from '../platform/Reachable';
 import TabButton from './TabButton';
 import type { TabParamList } from './types';
 
@@ -107,9 +108,10 @@ function PreloadWallet({ navigation, children }: HomeLayoutProps) {
 }
 
 // Home's taps lead to the services: they are drawn ahead while it is shown.
-const homeLayout = (props: HomeLayoutProps) => (
+const homeLayout = shownOnly((props: HomeLayoutProps) => (
   <PreloadWallet {...props}>{mainAreaLayout(props)}</PreloadWallet>
-);
+));
+const tabLayout = shownOnly();
 
 // Back from a side tab lands on Home; Back on Home goes up to the drawer and on to the root.
 export default function Tabs() {
@@ -123,7 +125,12 @@ export default function Tabs() {
     [bottom],
   );
   return (
-    <Tab.Navigator initialRouteName="Home" backBehavior="initialRoute" screenOptions={options}>
+    <Tab.Navigator
+      initialRouteName="Home"
+      backBehavior="initialRoute"
+      screenOptions={options}
+      screenLayout={tabLayout}
+    >
       <Tab.Screen name="Wallets" component={WalletsTab} options={walletOptions} />
       <Tab.Screen name="TeleProcessor" component={TeleProcessor} options={scannerOptions} />
       <Tab.Screen name="Home" component={HomeTab} options={homeOptions} layout={homeLayout} />

@@ -2,6 +2,8 @@ import { useDrawerStatus } from '@react-navigation/drawer';
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import Reachable from './Reachable';
+
 const clip = { overflow: 'clip' } as unknown as ViewStyle;
 
 /** The closed panel waits just past the window's edge: its header's shadow, clipped to the panel
@@ -22,7 +24,7 @@ export default function DrawerPanelClip({ children }: { children: ReactNode }) {
   }, [closed]);
   return (
     <View ref={panel} style={[styles.panel, closed && clip]}>
-      {children}
+      <Reachable shown={!closed}>{children}</Reachable>
     </View>
   );
 }

@@ -56,7 +56,7 @@ export default function BottomSheet({
       label={label}
       secret={secret}
     >
-      {({ opacity, fadeOut, held }) => (
+      {({ opacity, fadeOut, held, startRef, toStart }) => (
         <View style={styles.window}>
           <FormScrollView
             style={styles.scroll}
@@ -65,7 +65,12 @@ export default function BottomSheet({
             lift
             footInset={bottom}
           >
-            <SheetBackdrop opacity={opacity} onPress={() => fadeOut()} style={styles.backdrop} />
+            <SheetBackdrop
+              opacity={opacity}
+              onPress={() => fadeOut()}
+              onFocus={toStart}
+              style={styles.backdrop}
+            />
             <ImageBackground
               source={IMAGE.background}
               resizeMode="cover"
@@ -78,7 +83,7 @@ export default function BottomSheet({
               imageStyle={styles.picture}
             >
               {title !== undefined && (
-                <AppText size={16} color={colors.text_primary} style={styles.title}>
+                <AppText ref={startRef} size={16} color={colors.text_primary} style={styles.title}>
                   {title}
                 </AppText>
               )}

@@ -3,6 +3,8 @@ import { Animated, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 
 type SheetBackdropProps = {
   opacity: Animated.Value;
   onPress: () => void;
+  /** Where a focus that lands on the dim goes: it is no Tab stop, only a pointer's way out. */
+  onFocus?: () => void;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -10,12 +12,14 @@ type SheetBackdropProps = {
 export const BACKDROP_COLOUR = 'black';
 
 /** The dimmed layer behind a sheet; all of it is one tap target that closes the sheet. */
-export default function SheetBackdrop({ opacity, onPress, style }: SheetBackdropProps) {
+export default function SheetBackdrop({ opacity, onPress, onFocus, style }: SheetBackdropProps) {
   return (
     <Animated.View style={[styles.backdrop, style, { opacity }]}>
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onPress}
+        onFocus={onFocus}
+        tabIndex={-1}
         accessibilityRole="button"
         accessibilityLabel="بستن پنجره"
       />

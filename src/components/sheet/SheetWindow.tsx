@@ -1,12 +1,14 @@
-import { type ReactNode, useCallback } from 'react';
+import { type ReactNode, type RefObject, useCallback } from 'react';
 import { type Animated, Modal, Platform, StyleSheet, View } from 'react-native';
 
+import type { AppTextRef } from '../AppText';
 import { useReduceMotion } from '../../theme/reducedMotion';
 import { noop } from '../noop';
 import PhoneColumn from '../PhoneColumn';
 import { useCoveredSheet } from './useCoveredSheet';
 import { useScreenCaptureGuard } from '../../platform/useScreenCaptureGuard';
 import { type SheetProps, useSheetFade } from './useSheetFade';
+import { useSheetFocus } from './useSheetFocus';
 
 export type SheetParts = {
   /** The backdrop's dimming, 0 while closed and 0.8 once shown. */
@@ -15,6 +17,10 @@ export type SheetParts = {
   fadeOut: (action?: () => void) => void;
   /** The panel takes no taps yet: the tap that opened the sheet may still have a second one. */
   held: boolean;
+  /** Where the focus starts: the sheet's title. */
+  startRef: RefObject<AppTextRef | null>;
+  /** Moves the focus to where the sheet starts (the dim passes it on). */
+  toStart: () => void;
 };
 
 export type SheetWindowProps = SheetProps & {
@@ -49,7 +55,11 @@ export default function SheetWindow({
   // Kept steady across redraws: the browser's Modal re-runs its show effect whenever `onShow`
   // changes, and a sheet that redraws on every keystroke then queues an update per key, which
   // React takes for an endless loop after about 50 quick keys.
-  const onShow = useCallback(() => slidIn(reduce ? 0 : SLIDING_AFTER_SHOW_MS), [slidIn, reduce]);
+  const { startRef, windowRef, toStart, onShown, onGone } = useSheetFocus(isModalVisible);
+  const onShow = useCallback(() => {
+    slidIn(reduce ? 0 : SLIDING_AFTER_SHOW_MS);
+    onShown();
+  }, [slidIn, reduce, onShown]);
   const onClose = useCallback(() => fadeOut(), [fadeOut]);
   return (
     <Modal
@@ -59,13 +69,17 @@ export default function SheetWindow({
       visible={isModalVisible && (secured || !secret)}
       onShow={onShow}
       onRequestClose={onClose}
+      onDismiss={onGone}
       statusBarTranslucent
       aria-label={label}
       aria-hidden={covered}
     >
-      <PhoneColumn>
+      {/* The ground beside the column closes the sheet as the dim does, once the dim takes taps. */}
+      <PhoneColumn onGroundPress={settled ? onClose : undefined}>
         {/* The window itself still takes the taps, so none reaches the screen beneath. */}
-        <View style={[styles.content, !settled && styles.held]}>{children({ opacity, fadeOut, held })}</View>
+        <View ref={windowRef} style={[styles.content, !settled && styles.held]}>
+          {children({ opacity, fadeOut, held, startRef, toStart })}
+        </View>
       </PhoneColumn>
     </Modal>
   );

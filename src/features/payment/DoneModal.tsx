@@ -26,11 +26,16 @@ export default function DoneModal({ isModalVisible = false, onRequestClose = noo
 
   return (
     <SheetWindow isModalVisible={isModalVisible} onRequestClose={onRequestClose} label={message}>
-      {({ opacity, fadeOut, held }) => (
+      {({ opacity, fadeOut, held, startRef, toStart }) => (
         <View style={styles.window}>
-          <SheetBackdrop opacity={opacity} onPress={() => fadeOut()} style={StyleSheet.absoluteFill} />
+          <SheetBackdrop
+            opacity={opacity}
+            onPress={() => fadeOut()}
+            onFocus={toStart}
+            style={StyleSheet.absoluteFill}
+          />
           <View style={[styles.panel, held && styles.held]}>
-            <AppText size={14} color={colors.text_secondary} style={styles.message} boxed>
+            <AppText ref={startRef} size={14} color={colors.text_secondary} style={styles.message} boxed>
               {` ${message}`}
             </AppText>
             {/* Drawn afresh with every opening, so it plays once per opening. */}
