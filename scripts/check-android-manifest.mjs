@@ -352,14 +352,15 @@ describe('patched packages as bundled', () => {
 
   it("bundles each patched script Android runs with its patch's lines", () => {
     let bundle = androidSourceMap(root, texts());
-    let { faults, elsewhere } = bundleFaults(bundle.map, texts());
+    let { faults, elsewhere, offAndroid } = bundleFaults(bundle.map, texts());
     // A reused bundle may predate a new patch: export once more before failing.
     if (faults.length && !bundle.built) {
       bundle = androidSourceMap(root, texts(), { fresh: true });
-      ({ faults, elsewhere } = bundleFaults(bundle.map, texts()));
+      ({ faults, elsewhere, offAndroid } = bundleFaults(bundle.map, texts()));
     }
     console.log(`# source map from ${relative(root, bundle.from)}${bundle.built ? ' (exported now)' : ''}`);
     for (const { file, sibling } of elsewhere) console.log(`# Android bundles ${sibling}, not ${file}`);
+    for (const patch of offAndroid) console.log(`# Android bundles nothing of ${patch}'s package`);
     assert.deepEqual(faults, []);
   });
 
@@ -377,11 +378,18 @@ describe('patched packages as bundled', () => {
       assert.notEqual(stock, readFileSync(join(modules, file), 'utf8'), `${file}: the patch did not reverse`);
       const stale = { sources: [`/node_modules/${file}`], sourcesContent: [stock] };
       assert.match(bundleFaults(stale, [{ file: patch, text }]).faults.join('\n'), /lacks "/);
-      const without = { sources: ['/node_modules/other/index.js'], sourcesContent: [''] };
+      // The package is bundled, but not the patched file.
+      const without = {
+        sources: [`/node_modules/${file.replace(/[^/]+$/, 'other.js')}`],
+        sourcesContent: [''],
+      };
       assert.match(
         bundleFaults(without, [{ file: patch, text }]).faults.join('\n'),
         /is not in the Android bundle/,
       );
+      // Nothing of the package bundled: a web-only or build-time patch, not a fault.
+      const none = { sources: ['/node_modules/other/index.js'], sourcesContent: [''] };
+      assert.deepEqual(bundleFaults(none, [{ file: patch, text }]).offAndroid, [patch]);
     }
   });
 });

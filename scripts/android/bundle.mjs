@@ -43,6 +43,16 @@ export function unpatched(text, patchText, file) {
 
 const bundled = (map, file) => map.sources.indexOf(`/node_modules/${file}`);
 
+const packageOf = (file) =>
+  file
+    .split('/')
+    .slice(0, file.startsWith('@') ? 2 : 1)
+    .join('/');
+
+/** Whether Android bundles anything of the package at all: a web-only or build-time package it does not. */
+const bundlesPackage = (map, file) =>
+  map.sources.some((source) => source.startsWith(`/node_modules/${packageOf(file)}/`));
+
 /** A file Android takes instead of `file`: a `.native`/`.android` sibling that is in the bundle. */
 function platformSibling(map, file) {
   const stem = file.replace(RUNTIME, '');
@@ -54,15 +64,21 @@ function platformSibling(map, file) {
 /**
  * What the bundle lacks of the patches: each patched script Metro bundled must hold every line its
  * patch adds, and each patched library file must be bundled unless Android takes a sibling of it.
- * Returns the faults, and the files Android does not bundle with the sibling it takes instead.
+ * Returns the faults, the files Android does not bundle with the sibling it takes instead, and the
+ * patches of packages Android never bundles (the browser's or the build's own).
  */
 export function bundleFaults(map, patches) {
   const faults = [];
   const elsewhere = [];
+  const offAndroid = new Set();
   for (const { file: patch, text } of patches) {
     for (const [file, lines] of addedLines(text)) {
       if (!SCRIPT.test(file) || file.endsWith('.d.ts')) continue;
       const index = bundled(map, file);
+      if (index < 0 && !bundlesPackage(map, file)) {
+        offAndroid.add(patch);
+        continue;
+      }
       if (index < 0) {
         if (!RUNTIME.test(file)) continue;
         const sibling = platformSibling(map, file);
@@ -76,7 +92,7 @@ export function bundleFaults(map, patches) {
       }
     }
   }
-  return { faults, elsewhere };
+  return { faults, elsewhere, offAndroid: [...offAndroid] };
 }
 
 function mapIn(folder) {
