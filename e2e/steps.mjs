@@ -27,7 +27,11 @@ export async function pressAt(page, x, y) {
   await (mousePages.has(page) ? page.mouse.click(x, y) : page.touchscreen.tap(x, y));
 }
 
-/** Whether one of the matches is drawn with its middle inside the visible window. */
+/**
+ * Whether one of the matches is shown: its middle inside the visible window, and what lies on top
+ * there (what a tap at that point would reach) is the element itself or inside it. Geometry alone
+ * would count a tile scrolled under the banner, or text behind a sheet, as shown.
+ */
 export function inWindow(locator) {
   return locator.evaluateAll((elements) => {
     const view = window.visualViewport;
@@ -37,14 +41,38 @@ export function inWindow(locator) {
       const box = element.getBoundingClientRect();
       if (!box.width || !box.height || getComputedStyle(element).visibility === 'hidden') return false;
       const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
-      return x >= left && x <= right && y >= top && y <= bottom;
+      if (x < left || x > right || y < top || y > bottom) return false;
+      const hit = document.elementFromPoint(x, y);
+      if (!hit) return false;
+      // Text a tap passes through (pointer-events: none) leaves its parent on top.
+      return (
+        element.contains(hit) || (hit.contains(element) && getComputedStyle(element).pointerEvents === 'none')
+      );
     });
   });
 }
 
+/** Where the first match stands and what lies on top at its middle, for a failure's message. */
+export function whereIs(locator) {
+  return locator
+    .first()
+    .evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+      const hit = document.elementFromPoint(x, y);
+      const name = (node) =>
+        node
+          ? `<${node.tagName.toLowerCase()}> "${(node.getAttribute('aria-label') ?? node.textContent ?? '').trim().slice(0, 40)}"`
+          : 'nothing';
+      return `its middle is at ${Math.round(x)},${Math.round(y)}, under ${name(hit)}`;
+    })
+    .catch(() => 'it is not in the page');
+}
+
 /** Waits until one of the matches is shown inside the window. */
 export async function seeShown(locator, { timeout = TIMEOUT } = {}) {
-  await until(() => inWindow(locator), `${locator} is shown inside the window`, timeout);
+  if (await until(() => inWindow(locator), null, timeout).catch(() => false)) return;
+  assert.fail(`${locator} is shown inside the window: ${await whereIs(locator)}`);
 }
 
 export async function see(page, text, options) {

@@ -84,4 +84,7 @@ process.on('message', async (message) => {
   });
 });
 
+// A runner that is gone leaves nothing to report to.
+process.on('disconnect', () => process.exit(1));
+
 process.send({ type: 'ready' });
