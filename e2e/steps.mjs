@@ -42,12 +42,18 @@ export function inWindow(locator) {
       if (!box.width || !box.height || getComputedStyle(element).visibility === 'hidden') return false;
       const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
       if (x < left || x > right || y < top || y > bottom) return false;
+      // Text a tap passes through (pointer-events: none) is probed as if it took taps, so what
+      // lies under it does not count as covering it.
+      const [styled, { style }] = [element.hasAttribute('style'), element];
+      const [value, priority] = [
+        style.getPropertyValue('pointer-events'),
+        style.getPropertyPriority('pointer-events'),
+      ];
+      style.setProperty('pointer-events', 'auto', 'important');
       const hit = document.elementFromPoint(x, y);
-      if (!hit) return false;
-      // Text a tap passes through (pointer-events: none) leaves its parent on top.
-      return (
-        element.contains(hit) || (hit.contains(element) && getComputedStyle(element).pointerEvents === 'none')
-      );
+      style.setProperty('pointer-events', value, priority);
+      if (!styled) element.removeAttribute('style');
+      return hit !== null && element.contains(hit);
     });
   });
 }
@@ -59,7 +65,11 @@ export function whereIs(locator) {
     .evaluate((element) => {
       const box = element.getBoundingClientRect();
       const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+      const before = element.getAttribute('style');
+      element.style.setProperty('pointer-events', 'auto', 'important');
       const hit = document.elementFromPoint(x, y);
+      if (before === null) element.removeAttribute('style');
+      else element.setAttribute('style', before);
       const name = (node) =>
         node
           ? `<${node.tagName.toLowerCase()}> "${(node.getAttribute('aria-label') ?? node.textContent ?? '').trim().slice(0, 40)}"`
