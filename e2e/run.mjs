@@ -53,7 +53,10 @@ const baseURL = `http://127.0.0.1:${server.address().port}/`;
 const results = new Map();
 const started = Date.now();
 
-const indent = (text) => text.replace(/^/gm, '      ');
+// Playwright colours its messages; a log file gets them plain.
+const plain = (text) => (process.stdout.isTTY ? text : text.replace(/\x1b\[[0-9;]*m/g, ''));
+const indent = (text) => plain(text).replace(/^/gm, '      ');
+const count = (n, noun) => `${n} ${noun}${n === 1 ? '' : 's'}`;
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
 
 function report(journey, { error, ms, log }) {
@@ -106,7 +109,7 @@ function worker() {
   });
 }
 
-console.log(`${queue.length} journeys in ${Math.min(workerCount, queue.length)} workers`);
+console.log(`${count(queue.length, 'journey')}, ${count(Math.min(workerCount, queue.length), 'worker')}`);
 await Promise.all(Array.from({ length: Math.min(workerCount, queue.length) }, worker));
 server.close();
 
