@@ -27,7 +27,8 @@ async function runJourney(entry) {
   const args = journey.launchArgs?.(root) ?? [];
   // Journeys with their own browser flags (a fake camera, say) get a browser of their own; one that
   // installs the app gets a browser with a profile on disk, gone when it closes.
-  shared ??= await launch();
+  // A browser that crashed in an earlier journey is not this one's fault.
+  if (!shared?.isConnected()) shared = await launch();
   const browser = journey.launchArgs && !journey.installed ? await launch(args) : shared;
   const { context, page, faults } = journey.installed
     ? await openInstalledPage(url, journey, args)
