@@ -186,8 +186,13 @@ export default [
       await signIn(page);
       await tapTile(page, TOP_UP);
       await see(page, NEXT);
-      // A sheet is drawn as it opens: nothing of it is in the page before.
-      assert.equal(await byText(page, REQUEST_CODE).count(), 0, 'no sheet is drawn before it opens');
+      // A sheet is drawn as it opens: no window of it is in the page before. Its button proves
+      // nothing: the balance screen, drawn ahead behind home once the start is done, has one too.
+      assert.equal(
+        await page.getByRole('dialog', { includeHidden: true }).count(),
+        0,
+        'no sheet is drawn before it opens',
+      );
       await typeInto(page, MOBILE, '09121234567');
       await press(shown(page.getByRole('button', { name: NEXT, exact: true })));
       const sheet = page.getByRole('dialog');
