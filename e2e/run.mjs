@@ -6,7 +6,7 @@
 // E2E_DIST=<folder> builds into (or reuses) that folder instead of dist/, E2E_WORKERS=<n> sets the
 // number of workers, E2E_STACKS=1 prints a page error's stack (build with --no-minify to read it).
 import { fork, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -17,8 +17,9 @@ import { listJourneys } from './journeys.mjs';
 
 const filter = process.argv[2] ?? '';
 const dist = resolve(process.env.E2E_DIST ?? join(root, 'dist'));
-// Each worker's browser takes about a core while a journey draws; past six the journeys that
-// time an animation start to miss their frames on a busy machine, and the run is no shorter.
+// Each worker's browser takes about a core while a journey draws. The run lasts at least as long
+// as the monkey, and six workers run the rest beside it; more would only crowd the journeys that
+// time an animation.
 const workerCount = Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(6, availableParallelism() - 2));
 const SLOWEST = 8;
 
@@ -40,7 +41,14 @@ for (const file of readdirSync(artifacts)) {
 // The longest journeys go first, so that none is left running alone at the end: as long as they
 // took last time here, else the ones marked `slow`, then in file order.
 const timingsFile = join(artifacts, 'timings.json');
-const lastTimes = existsSync(timingsFile) ? JSON.parse(readFileSync(timingsFile, 'utf8')) : {};
+function readTimes() {
+  try {
+    return JSON.parse(readFileSync(timingsFile, 'utf8'));
+  } catch {
+    return {}; // no earlier run here, or one cut off while writing
+  }
+}
+const lastTimes = readTimes();
 const expected = (j) => lastTimes[j.name] ?? (j.slow ? Infinity : 0);
 const queue = selected
   .map((journey, order) => ({ ...journey, order }))
