@@ -1,21 +1,27 @@
 // End-to-end runner: builds the web app once, serves it, and runs every journey in e2e/journeys
 // in its own browser context, as a phone; a journey marked `desktop` runs once more in a desktop
-// window with a mouse. `node e2e/run.mjs [name filter]`; E2E_SKIP_BUILD=1 reuses the build,
-// E2E_DIST=<folder> builds into (or reuses) that folder instead of dist/; E2E_STACKS=1 prints a page
-// error's stack (build with --no-minify to read it).
-import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, rmSync } from 'node:fs';
+// window with a mouse. The journeys are shared out among workers (e2e/worker.mjs), each a process
+// with a browser of its own, the longest first; each journey's output is printed as one block
+// when it ends. `node e2e/run.mjs [name filter]`; E2E_SKIP_BUILD=1 reuses the build,
+// E2E_DIST=<folder> builds into (or reuses) that folder instead of dist/, E2E_WORKERS=<n> sets the
+// number of workers, E2E_STACKS=1 prints a page error's stack (build with --no-minify to read it).
+import { fork, spawnSync } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join, resolve } from 'node:path';
-import { pathToFileURL } from 'node:url';
 
 import { startServer } from '../scripts/serve.mjs';
-import { checkA11y, contrastSummary } from './a11y.mjs';
-import { artifacts, launch, openInstalledPage, openPage, root, screenshotter } from './harness.mjs';
-import { driveByMouse } from './steps.mjs';
-import { checkFitsWindow } from './window.mjs';
+import { contrastFindings, contrastSummary } from './a11y.mjs';
+import { artifacts, root } from './harness.mjs';
+import { listJourneys } from './journeys.mjs';
 
 const filter = process.argv[2] ?? '';
 const dist = resolve(process.env.E2E_DIST ?? join(root, 'dist'));
+// Each worker's browser takes about a core while a journey draws. The run lasts at least as long
+// as the monkey, and six workers run the rest beside it; more would only crowd the journeys that
+// time an animation.
+const workerCount = Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(6, availableParallelism() - 2));
+const SLOWEST = 8;
 
 if (process.env.E2E_SKIP_BUILD !== '1') {
   const build = spawnSync(process.execPath, [join(root, 'scripts/build-web.mjs'), '--output-dir', dist], {
@@ -24,79 +30,113 @@ if (process.env.E2E_SKIP_BUILD !== '1') {
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
-const journeysDir = join(root, 'e2e', 'journeys');
-const journeys = [];
-for (const file of readdirSync(journeysDir)
-  .filter((f) => f.endsWith('.mjs'))
-  .sort()) {
-  const mod = await import(pathToFileURL(join(journeysDir, file)).href);
-  for (const journey of mod.default) {
-    const name = `${file.replace(/\.mjs$/, '')}: ${journey.name}`;
-    // A journey marked `desktopOnly` is about the desktop window alone.
-    if (!journey.desktopOnly) journeys.push({ ...journey, name, desktop: false });
-    if (journey.desktop || journey.desktopOnly)
-      journeys.push({ ...journey, name: `${name} [desktop]`, desktop: true });
-  }
-}
-const selected = journeys.filter((j) => j.name.includes(filter));
+const selected = (await listJourneys()).filter((j) => j.name.includes(filter));
 
 // Pictures of an earlier run would pass for this one's.
-for (const file of existsSync(artifacts) ? readdirSync(artifacts) : []) {
+mkdirSync(artifacts, { recursive: true });
+for (const file of readdirSync(artifacts)) {
   if (file.endsWith('.png')) rmSync(join(artifacts, file));
 }
+
+// The longest journeys go first, so that none is left running alone at the end: as long as they
+// took last time here, else the ones marked `slow`, then in file order.
+const timingsFile = join(artifacts, 'timings.json');
+function readTimes() {
+  try {
+    return JSON.parse(readFileSync(timingsFile, 'utf8'));
+  } catch {
+    return {}; // no earlier run here, or one cut off while writing
+  }
+}
+const lastTimes = readTimes();
+const expected = (j) => lastTimes[j.name] ?? (j.slow ? Infinity : 0);
+const queue = selected
+  .map((journey, order) => ({ ...journey, order }))
+  .sort((a, b) => expected(b) - expected(a) || a.order - b.order);
 
 // On unless E2E_AXE=0: every picture a journey takes is checked as a screen reader meets the page.
 const axeOn = process.env.E2E_AXE !== '0';
 const server = await startServer({ root: dist, port: 0, host: '127.0.0.1' });
 const baseURL = `http://127.0.0.1:${server.address().port}/`;
-const shared = await launch();
-let failed = 0;
+const results = new Map();
+const started = Date.now();
 
-for (const journey of selected) {
-  const started = Date.now();
-  // A journey that swaps builds or cuts the network serves the build itself, on its own port.
-  const served = journey.serve ? await journey.serve(dist) : null;
-  const url = served?.baseURL ?? baseURL;
-  const args = journey.launchArgs?.(root) ?? [];
-  // Journeys with their own browser flags (a fake camera, say) get a browser of their own; one that
-  // installs the app gets a browser with a profile on disk, gone when it closes.
-  const browser = journey.launchArgs && !journey.installed ? await launch(args) : shared;
-  const { context, page, faults } = journey.installed
-    ? await openInstalledPage(url, journey, args)
-    : await openPage(browser, url, journey);
-  if (journey.desktop) driveByMouse(page);
-  const picture = screenshotter(page, journey.name);
-  // Every state worth a picture is also checked as a screen reader would meet it, and for a page
-  // and sheets that fit the window.
-  const shot = async (name) => {
-    await checkFitsWindow(page, `${journey.name}: ${name}`);
-    await picture(name);
-    if (axeOn) await checkA11y(page, `${journey.name}: ${name}`);
-  };
-  try {
-    if (journey.before) await journey.before({ context, page, baseURL: url });
-    await page.goto(url);
-    await journey.run({ page, context, shot, baseURL: url, served, dist, faults });
-    // Let late errors surface before judging the page (a journey may have closed it, to start again).
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    if (faults.length) throw new Error(faults.join('\n'));
-    console.log(`  ok  ${journey.name} (${Date.now() - started} ms)`);
-  } catch (error) {
-    failed += 1;
-    await picture('failure').catch(() => {});
-    console.log(`FAIL  ${journey.name}\n${String(error?.stack ?? error).replace(/^/gm, '      ')}`);
-    if (faults.length) console.log(faults.map((f) => `      ${f}`).join('\n'));
-  } finally {
-    await context.close();
-    if (browser !== shared) await browser.close();
-    await served?.close();
-  }
+// Playwright colours its messages; a log file gets them plain.
+const plain = (text) => (process.stdout.isTTY ? text : text.replace(/\x1b\[[0-9;]*m/g, ''));
+const indent = (text) => plain(text).replace(/^/gm, '      ');
+const count = (n, noun) => `${n} ${noun}${n === 1 ? '' : 's'}`;
+const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
+
+function report(journey, { error, ms, log }) {
+  const lines = [error ? `FAIL  ${journey.name} (${ms} ms)` : `  ok  ${journey.name} (${ms} ms)`];
+  if (log.length) lines.push(indent(log.join('\n')));
+  if (error) lines.push(indent(error));
+  console.log(lines.join('\n'));
 }
 
+/** A worker takes journeys from the queue until it is empty; one that dies fails its journey and is replaced. */
+function worker() {
+  return new Promise((done) => {
+    const child = fork(join(root, 'e2e', 'worker.mjs'), {
+      env: { ...process.env, E2E_WORKER: JSON.stringify({ baseURL, dist, axeOn }) },
+      // Whatever the worker's children print (a browser's complaint, say) goes to its journey's block.
+      stdio: ['ignore', 'pipe', 'pipe', 'ipc'],
+    });
+    let current = null;
+    let stray = [];
+    const keep = (chunk) => stray.push(String(chunk).trimEnd());
+    child.stdout.on('data', keep);
+    child.stderr.on('data', keep);
+    const next = () => {
+      current = queue.shift() ?? null;
+      stray = [];
+      if (current) current.startedAt = Date.now();
+      if (current) child.send({ type: 'run', journey: current });
+      else child.send({ type: 'stop' });
+    };
+    child.on('message', (message) => {
+      if (message.type === 'done') {
+        const result = { ...message, log: [...message.log, ...stray] };
+        results.set(current.name, result);
+        report(current, result);
+      }
+      next();
+    });
+    child.on('exit', (code, signal) => {
+      if (current && !results.has(current.name)) {
+        const result = {
+          error: `the worker stopped (${signal ?? `exit code ${code}`}) during this journey`,
+          ms: Date.now() - current.startedAt,
+          log: stray,
+        };
+        results.set(current.name, result);
+        report(current, result);
+        done(queue.length ? worker() : undefined);
+      } else done();
+    });
+  });
+}
+
+console.log(`${count(queue.length, 'journey')}, ${count(Math.min(workerCount, queue.length), 'worker')}`);
+await Promise.all(Array.from({ length: Math.min(workerCount, queue.length) }, worker));
+server.close();
+
+// Findings in the journeys' own order, so the summary reads the same from run to run.
+for (const journey of selected) contrastFindings.push(...(results.get(journey.name)?.contrast ?? []));
 const contrast = contrastSummary();
 if (contrast.length)
   console.log(`colour contrast below the guideline (reported, not failing):\n  ${contrast.join('\n  ')}`);
-await shared.close();
-server.close();
-console.log(`${selected.length - failed}/${selected.length} journeys passed`);
-process.exit(failed || selected.length === 0 ? 1 : 0);
+
+const times = selected.map((j) => [j.name, results.get(j.name)?.ms ?? 0]);
+writeFileSync(timingsFile, JSON.stringify({ ...lastTimes, ...Object.fromEntries(times) }, null, 1));
+const slowest = times.sort((a, b) => b[1] - a[1]).slice(0, SLOWEST);
+console.log(
+  `slowest journeys:\n${slowest.map(([name, ms]) => `  ${seconds(ms).padStart(7)}  ${name}`).join('\n')}`,
+);
+
+const failed = selected.filter((j) => results.get(j.name)?.error);
+if (failed.length) console.log(`failed:\n${failed.map((j) => `  ${j.name}`).join('\n')}`);
+console.log(
+  `${selected.length - failed.length}/${selected.length} journeys passed in ${seconds(Date.now() - started)}`,
+);
+process.exit(failed.length || selected.length === 0 ? 1 : 0);

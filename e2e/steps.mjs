@@ -27,7 +27,11 @@ export async function pressAt(page, x, y) {
   await (mousePages.has(page) ? page.mouse.click(x, y) : page.touchscreen.tap(x, y));
 }
 
-/** Whether one of the matches is drawn with its middle inside the visible window. */
+/**
+ * Whether one of the matches is shown: its middle inside the visible window, and what lies on top
+ * there (what a tap at that point would reach) is the element itself or inside it. Geometry alone
+ * would count a tile scrolled under the banner, or text behind a sheet, as shown.
+ */
 export function inWindow(locator) {
   return locator.evaluateAll((elements) => {
     const view = window.visualViewport;
@@ -37,14 +41,48 @@ export function inWindow(locator) {
       const box = element.getBoundingClientRect();
       if (!box.width || !box.height || getComputedStyle(element).visibility === 'hidden') return false;
       const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
-      return x >= left && x <= right && y >= top && y <= bottom;
+      if (x < left || x > right || y < top || y > bottom) return false;
+      // Text a tap passes through (pointer-events: none) is probed as if it took taps, so what
+      // lies under it does not count as covering it.
+      const [styled, { style }] = [element.hasAttribute('style'), element];
+      const [value, priority] = [
+        style.getPropertyValue('pointer-events'),
+        style.getPropertyPriority('pointer-events'),
+      ];
+      style.setProperty('pointer-events', 'auto', 'important');
+      const hit = document.elementFromPoint(x, y);
+      style.setProperty('pointer-events', value, priority);
+      if (!styled) element.removeAttribute('style');
+      return hit !== null && element.contains(hit);
     });
   });
 }
 
+/** Where the first match stands and what lies on top at its middle, for a failure's message. */
+export function whereIs(locator) {
+  return locator
+    .first()
+    .evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+      const before = element.getAttribute('style');
+      element.style.setProperty('pointer-events', 'auto', 'important');
+      const hit = document.elementFromPoint(x, y);
+      if (before === null) element.removeAttribute('style');
+      else element.setAttribute('style', before);
+      const name = (node) =>
+        node
+          ? `<${node.tagName.toLowerCase()}> "${(node.getAttribute('aria-label') ?? node.textContent ?? '').trim().slice(0, 40)}"`
+          : 'nothing';
+      return `its middle is at ${Math.round(x)},${Math.round(y)}, under ${name(hit)}`;
+    })
+    .catch(() => 'it is not in the page');
+}
+
 /** Waits until one of the matches is shown inside the window. */
 export async function seeShown(locator, { timeout = TIMEOUT } = {}) {
-  await until(() => inWindow(locator), `${locator} is shown inside the window`, timeout);
+  if (await until(() => inWindow(locator), null, timeout).catch(() => false)) return;
+  assert.fail(`${locator} is shown inside the window: ${await whereIs(locator)}`);
 }
 
 export async function see(page, text, options) {

@@ -1,6 +1,6 @@
 // The main area: signing in lands on the home tab; its grid, side menu and Back behave.
-import { GRID_TILES as TILES } from '../serviceTiles.mjs';
-import { assert, byText, homeTab, press, see, SEND, signIn, systemBack, tap, until } from '../steps.mjs';
+import { gridToTop, seeTile, GRID_TILES as TILES, tapTile } from '../serviceTiles.mjs';
+import { assert, byText, homeTab, press, see, SEND, signIn, systemBack, until } from '../steps.mjs';
 import { columnEdges } from '../window.mjs';
 
 const OTP_TITLE = 'کد فعالسازی ارسال شده را وارد کنید :';
@@ -26,10 +26,11 @@ export default [
     name: 'signing in shows the home tab and its grid, where an inert tile stays put',
     run: async ({ page, shot }) => {
       await signInHome(page);
-      for (const name of TILES) await see(page, name);
+      for (const name of TILES) await seeTile(page, name);
+      await gridToTop(page);
       await shot('home');
 
-      await tap(page, INSURANCE);
+      await tapTile(page, INSURANCE);
       await page.waitForTimeout(400);
       // A screen opened from a tile would carry the tile's name as its title.
       assert.equal(await byText(page, INSURANCE).count(), 1, 'no page titled by the inert tile');
@@ -121,11 +122,13 @@ export default [
       );
       assert.ok(lastBefore.y + lastBefore.height > bannerBefore.y, 'the last row starts under the banner');
 
+      // Swiped up until the last row is out from under the banner, however many rows there are.
       await page.mouse.move(180, 500);
-      await page.mouse.wheel(0, 600);
       const lastAfter = await until(async () => {
         const box = await last.boundingBox();
-        return box && box.y + box.height <= bannerBefore.y ? box : null;
+        if (box && box.y + box.height <= bannerBefore.y) return box;
+        await page.mouse.wheel(0, 300);
+        return null;
       }, 'the last row scrolls up above the banner');
       assert.ok(lastAfter.y > cardBefore.y + cardBefore.height, 'the grid stays below the header');
       assert.deepEqual(await card.boundingBox(), cardBefore, 'the header stays in place');

@@ -167,7 +167,8 @@ export default [
 
       await tap(page, ADD_CARD_LINK);
       await sheetUp(page, ADD_CARD_TITLE);
-      await see(page, WITHDRAW_TITLE);
+      // Covered by the add-card sheet, the withdrawal sheet stays open under it.
+      assert.equal(await shown(byText(page, WITHDRAW_TITLE)).count(), 1, 'the withdrawal sheet stays open');
       // The shown one: a sheet is also drawn ahead, hidden, with its screen.
       assert.equal(
         await shown(page.getByLabel(CVV2, { exact: true })).getAttribute('type'),

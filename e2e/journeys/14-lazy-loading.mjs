@@ -15,7 +15,7 @@ import {
   typeInto,
   until,
 } from '../steps.mjs';
-import { SERVICE_TILES as TILES } from '../serviceTiles.mjs';
+import { gridToTop, seeTile, SERVICE_TILES as TILES, tapTile } from '../serviceTiles.mjs';
 
 // Names that only each piece holds, kept through minifying: the player's global name and one of
 // the decoder's exports that the app does not use.
@@ -49,7 +49,7 @@ const laidOut = async (page) => (await byText(page, TILES[0]).first().boundingBo
 const heading = (page, name) => shown(page.getByRole('heading', { name, exact: true }));
 
 async function openAndLeave(page, tile) {
-  await shown(byText(page, tile)).tap();
+  await tapTile(page, tile);
   await heading(page, tile).waitFor({ state: 'visible', timeout: TIMEOUT });
   // The main area stays laid out behind the service, out of sight and out of a screen reader's reach.
   assert.equal(
@@ -58,7 +58,7 @@ async function openAndLeave(page, tile) {
     `${tile}: the tabs are hidden`,
   );
   await shown(page.getByRole('button', { name: BACK, exact: true })).tap();
-  await see(page, TILES[0]);
+  await gridToTop(page);
 }
 
 /** Whether the visible animation draws a different frame a moment later. */
@@ -119,7 +119,7 @@ export default [
       await shot('wallet');
       // Held while the tab is out of sight, it plays on when the tab is back.
       await shown(page.getByRole('tab', { name: HOME, exact: true })).tap();
-      await see(page, TILES[0]);
+      await seeTile(page, TILES[0]);
       await walletTab.tap();
       await until(() => animationMoves(page), 'the wallet animation plays again');
     },

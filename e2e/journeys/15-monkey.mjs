@@ -103,6 +103,8 @@ function somethingShown() {
 export default [
   {
     name: 'monkey over the whole app',
+    // The longest journey: started first, so the others run beside it.
+    slow: true,
     run: async ({ page, baseURL, faults = [] }) => {
       const next = random(SEED);
       const pick = (items) => items[Math.floor(next() * items.length)];
@@ -118,7 +120,7 @@ export default [
           if (/context was destroyed|navigat/i.test(error.message)) return gone;
           throw error;
         });
-      console.log(`      monkey seed ${SEED}, ${ACTIONS} actions (MONKEY_SEED=${SEED} replays it)`);
+      console.log(`monkey seed ${SEED}, ${ACTIONS} actions (MONKEY_SEED=${SEED} replays it)`);
       try {
         await signIn(page);
         for (let step = 1; step <= ACTIONS; step += 1) {

@@ -17,6 +17,7 @@ import {
   typeInto,
   until,
 } from '../steps.mjs';
+import { gridToTop, seeTile, tapTile } from '../serviceTiles.mjs';
 
 const CARDS = 'مدیریت کارت ها';
 const CARD = 'کارت بانکی';
@@ -78,7 +79,8 @@ async function tabOnlyReachesShown(page, times) {
 
 async function back(page) {
   await shown(page.getByRole('button', { name: BACK, exact: true })).tap();
-  await see(page, INTERNET);
+  await gridToTop(page);
+  await seeTile(page, INTERNET);
 }
 
 export default [
@@ -100,6 +102,8 @@ export default [
       // Hidden screens are out of the accessibility tree and out of the Tab order.
       assert.equal(await page.getByRole('heading', { name: CARDS, exact: true }).count(), 0);
       await tabOnlyReachesShown(page, 25);
+      // The focus may have scrolled the grid to a tile further down.
+      await gridToTop(page);
       await shot('home with screens drawn ahead');
 
       await tapLabel(page, CARD);
@@ -112,7 +116,7 @@ export default [
       );
       await back(page);
 
-      await tap(page, TRANSFER);
+      await tapTile(page, TRANSFER);
       await see(page, NEXT);
       assert.deepEqual(await stripAnimations(page), [{ shown: true, running: 1 }], 'the strip swings');
       // The confirmation is drawn ahead from the form: its one-time code is not yet asked for.
@@ -132,13 +136,13 @@ export default [
     run: async ({ page }) => {
       await signIn(page);
       await drawnAhead(page, INTERNET);
-      await tap(page, INTERNET);
+      await tapTile(page, INTERNET);
       await typeInto(page, MOBILE, '09121234567');
       await shown(heading(page, INTERNET)).evaluate((element) => (window.firstOpen = element));
       await back(page);
       assert.equal(await page.evaluate(() => window.firstOpen.isConnected), false, 'the screen left is gone');
       await drawnAhead(page, INTERNET);
-      await tap(page, INTERNET);
+      await tapTile(page, INTERNET);
       await see(page, NEXT);
       assert.ok(await shown(heading(page, INTERNET)).evaluate((element) => element !== window.firstOpen));
       assert.equal(await shown(page.getByPlaceholder(MOBILE, { exact: true })).inputValue(), '');
@@ -166,7 +170,7 @@ export default [
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
       await signIn(page);
-      await tap(page, CHARITY);
+      await tapTile(page, CHARITY);
       await shown(page.getByRole('heading', { name: CHARITY, exact: true })).waitFor();
       // Every charity of the grid is there, the first and the last.
       for (const charity of CHARITIES) await see(page, charity);
@@ -180,10 +184,15 @@ export default [
     name: 'a sheet is fresh on every opening, and Escape closes it and gives the focus back',
     run: async ({ page, shot }) => {
       await signIn(page);
-      await tap(page, TOP_UP);
+      await tapTile(page, TOP_UP);
       await see(page, NEXT);
-      // A sheet is drawn as it opens: nothing of it is in the page before.
-      assert.equal(await byText(page, REQUEST_CODE).count(), 0, 'no sheet is drawn before it opens');
+      // A sheet is drawn as it opens: no window of it is in the page before. Its button proves
+      // nothing: the balance screen, drawn ahead behind home once the start is done, has one too.
+      assert.equal(
+        await page.getByRole('dialog', { includeHidden: true }).count(),
+        0,
+        'no sheet is drawn before it opens',
+      );
       await typeInto(page, MOBILE, '09121234567');
       await press(shown(page.getByRole('button', { name: NEXT, exact: true })));
       const sheet = page.getByRole('dialog');
