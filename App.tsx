@@ -6,6 +6,7 @@ import KeyboardRoot from './src/components/KeyboardRoot';
 import PhoneColumn from './src/components/PhoneColumn';
 import StartupGate from './src/components/StartupGate';
 import AppNavigation from './src/navigation/AppNavigation';
+import DoubleTapFilter from './src/platform/DoubleTapFilter';
 import { persistor, store } from './src/store';
 import { colors } from './src/theme/colors';
 
@@ -14,16 +15,18 @@ LogBox.ignoreLogs(['ViewPropTypes will be removed', 'deprecated-react-native-pro
 
 export default function App() {
   return (
-    <PhoneColumn ground={colors.dashboard_card}>
-      <Provider store={store}>
-        <StartupGate persistor={persistor}>
-          <SafeAreaProvider>
-            <KeyboardRoot>
-              <AppNavigation />
-            </KeyboardRoot>
-          </SafeAreaProvider>
-        </StartupGate>
-      </Provider>
-    </PhoneColumn>
+    <DoubleTapFilter>
+      <PhoneColumn ground={colors.dashboard_card}>
+        <Provider store={store}>
+          <StartupGate persistor={persistor}>
+            <SafeAreaProvider>
+              <KeyboardRoot>
+                <AppNavigation />
+              </KeyboardRoot>
+            </SafeAreaProvider>
+          </StartupGate>
+        </Provider>
+      </PhoneColumn>
+    </DoubleTapFilter>
   );
 }

@@ -8,12 +8,8 @@ import { perfOn } from '../perf/switch';
 import { loadMainArea } from './DrawerNavigator';
 import { drawnAheadScreen } from '../perf/drawnAheadScreen';
 import { navOptionHandler } from './navOptionHandler';
-import { codeScreenLayout, inStack, signInLayout } from './screenLayout';
+import { codeScreenLayout, signInLayout } from './screenLayout';
 import type { AuthStackParamList, RootStackScreenProps } from './types';
-
-// Held while it slides in, and drawing ahead what the registry says it leads to.
-const layout = inStack(signInLayout);
-const codeLayout = inStack(codeScreenLayout);
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 // Drawn ahead from the screen before in slices, and not drawn again when they are opened.
@@ -37,10 +33,10 @@ function useMainAreaAhead(navigation: RootStackScreenProps<'Auth'>['navigation']
 export default function AuthStackScreen({ navigation }: RootStackScreenProps<'Auth'>) {
   useMainAreaAhead(navigation);
   return (
-    <Stack.Navigator initialRouteName="Splash" screenOptions={navOptionHandler} screenLayout={layout}>
+    <Stack.Navigator initialRouteName="Splash" screenOptions={navOptionHandler} screenLayout={signInLayout}>
       <Stack.Screen name="Splash" component={Splash} />
       <Stack.Screen name="Login" component={LoginScreen} />
-      <Stack.Screen name="Otp" component={OtpScreen} layout={codeLayout} />
+      <Stack.Screen name="Otp" component={OtpScreen} layout={codeScreenLayout} />
     </Stack.Navigator>
   );
 }

@@ -1,12 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { navOptionHandler } from './navOptionHandler';
-import { inStack, mainAreaLayout } from './screenLayout';
+import { mainAreaLayout } from './screenLayout';
 import { serviceScreens } from './serviceScreens';
 import type { OtherStackParamList } from './types';
-
-// Held while it slides in, and drawing ahead what the registry says it leads to.
-const layout = inStack(mainAreaLayout);
 
 const Stack = createNativeStackNavigator<OtherStackParamList>();
 
@@ -16,7 +13,7 @@ export default function OtherStackScreen() {
     <Stack.Navigator
       initialRouteName={serviceScreens[0]?.name}
       screenOptions={navOptionHandler}
-      screenLayout={layout}
+      screenLayout={mainAreaLayout}
     >
       {serviceScreens.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />

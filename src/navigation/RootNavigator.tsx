@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import AuthStackScreen from './AuthStackScreen';
 import MainAreaScreen from './MainAreaScreen';
 import { navOptionHandler } from './navOptionHandler';
-import { slideInLayout } from './slideInLayout';
 import OtherStackScreen from './OtherStackScreen';
 import { serviceScreens } from './serviceScreens';
 import type { RootStackParamList } from './types';
@@ -12,7 +11,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export default function RootNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Auth" screenOptions={navOptionHandler} screenLayout={slideInLayout}>
+    <Stack.Navigator initialRouteName="Auth" screenOptions={navOptionHandler}>
       <Stack.Screen name="Auth" component={AuthStackScreen} />
       <Stack.Screen name="DrawerStack" component={MainAreaScreen} />
       {/* An empty navigator cannot be drawn: the service stack exists once it has a screen. */}
