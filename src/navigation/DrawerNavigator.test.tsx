@@ -1,5 +1,11 @@
+import { DrawerActions } from '@react-navigation/native';
+import { DeviceEventEmitter } from 'react-native';
+
 import { act, fireEvent, screen } from '../../test/test-utils';
 import { renderMainArea } from '../../test/renderMainArea';
+
+// Android's Back key as the system delivers it to the app.
+const pressBack = () => act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
 
 describe('DrawerNavigator', () => {
   it('starts closed on the tabs and opens from the home menu button', () => {
@@ -19,6 +25,41 @@ describe('DrawerNavigator', () => {
     expect(rootRoutes()).toEqual(['Auth', 'DrawerStack']);
     act(() => ref.goBack());
     expect(rootRoutes()).toEqual(['Auth']);
+  });
+});
+
+describe("Android's Back with the side menu open", () => {
+  const tabOf = (ref: ReturnType<typeof renderMainArea>['ref']) => {
+    const drawer = ref.getRootState()?.routes[1]?.state;
+    const tabs = drawer?.routes[0]?.state;
+    return tabs?.routes[tabs.index ?? 0]?.name;
+  };
+
+  it.each([
+    ['the wallet tab', 'کیف پول', 'Wallets'],
+    ['the scanner tab', 'اسکن کد', 'TeleProcessor'],
+    ['the home tab', 'خانه', 'Home'],
+  ])('closes the menu and leaves %s shown', async (_where, label, route) => {
+    const { ref, isDrawerOpen, drawerPage, rootRoutes } = renderMainArea({ systemBack: true });
+    fireEvent.press(screen.getByRole('tab', { name: label }));
+    // The scanner asks for the camera as it opens; the answer lands inside the test.
+    await act(async () => {});
+    act(() => ref.dispatch(DrawerActions.openDrawer()));
+    expect(isDrawerOpen()).toBe(true);
+    pressBack();
+    expect(isDrawerOpen()).toBe(false);
+    expect(drawerPage()).toBe('HomeTab');
+    expect(tabOf(ref)).toBe(route);
+    expect(rootRoutes()).toEqual(['Auth', 'DrawerStack']);
+  });
+
+  it('closes the menu over a page of it, and leaves the page shown', () => {
+    const { ref, isDrawerOpen, drawerPage } = renderMainArea({ systemBack: true });
+    act(() => ref.navigate('DrawerStack', { screen: 'About' }));
+    act(() => ref.dispatch(DrawerActions.openDrawer()));
+    pressBack();
+    expect(isDrawerOpen()).toBe(false);
+    expect(drawerPage()).toBe('About');
   });
 });
 
