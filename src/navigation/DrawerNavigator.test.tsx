@@ -1,8 +1,16 @@
 import { DrawerActions } from '@react-navigation/native';
 import { DeviceEventEmitter } from 'react-native';
+import { ReduceMotion } from 'react-native-reanimated';
 
-import { act, fireEvent, screen } from '../../test/test-utils';
+import { act, fireEvent, render, screen, setReduceMotion } from '../../test/test-utils';
 import { renderMainArea } from '../../test/renderMainArea';
+import LiveReducedMotion from '../theme/LiveReducedMotion';
+
+// The root's feed of the live setting into Reanimated, seen at Reanimated's door.
+jest.mock('react-native-reanimated', () => ({
+  ...jest.requireActual<object>('react-native-reanimated/mock'),
+  ReducedMotionConfig: jest.fn(() => null),
+}));
 
 // Android's Back key as the system delivers it to the app.
 const pressBack = () => act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
@@ -73,5 +81,33 @@ describe('the native side menu under reduced motion', () => {
     );
     expect(bundled).toContain('reduceMotion: ReduceMotion.System');
     expect(bundled).not.toContain('ReduceMotion.Never');
+  });
+
+  it('is told the setting the moment it changes, while the menu is on screen', () => {
+    // The root's setting, as Reanimated's animations that follow the system read it.
+    const modes: ReduceMotion[] = [];
+    const { ReducedMotionConfig } = jest.requireMock<{ ReducedMotionConfig: jest.Mock }>(
+      'react-native-reanimated',
+    );
+    ReducedMotionConfig.mockImplementation(({ mode }: { mode: ReduceMotion }) => {
+      modes.push(mode);
+      return null;
+    });
+    render(<LiveReducedMotion />);
+    renderMainArea();
+    fireEvent.press(screen.getByRole('button', { name: 'منو' }));
+    setReduceMotion(true);
+    expect(modes.at(-1)).toBe(ReduceMotion.Always);
+    setReduceMotion(false);
+    expect(modes.at(-1)).toBe(ReduceMotion.Never);
+  });
+
+  it('draws without reaching for the deprecated InteractionManager', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    // Loaded afresh, so a warning given once per run is given again.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded afresh, after the spy
+    jest.isolateModules(() => require('react-native-drawer-layout'));
+    expect(warn.mock.calls.flat().join(' ')).not.toMatch(/InteractionManager/);
+    warn.mockRestore();
   });
 });
