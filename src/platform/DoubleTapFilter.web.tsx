@@ -2,9 +2,12 @@ import { type ReactNode, useEffect } from 'react';
 
 import { takesPress } from './doubleTap';
 
-const isEditable = (target: EventTarget | null) =>
-  target instanceof HTMLElement &&
-  (target.isContentEditable || target.tagName === 'INPUT' || target.tagName === 'TEXTAREA');
+const isEditable = (target: EventTarget | null) => {
+  const element = target as HTMLElement | null;
+  return (
+    Boolean(element?.isContentEditable) || element?.tagName === 'INPUT' || element?.tagName === 'TEXTAREA'
+  );
+};
 
 /**
  * The browser presses at the DOM: react-native-web calls `onPress` from `click` (and from keys),
