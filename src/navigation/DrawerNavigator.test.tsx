@@ -37,6 +37,13 @@ describe('DrawerNavigator', () => {
 });
 
 describe("Android's Back with the side menu open", () => {
+  // The tab bar's own animations end on timers: they end inside each test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   const tabOf = (ref: ReturnType<typeof renderMainArea>['ref']) => {
     const drawer = ref.getRootState()?.routes[1]?.state;
     const tabs = drawer?.routes[0]?.state;
