@@ -2,7 +2,6 @@
 // sheet or one leaving. Every other tap is taken at once, however soon after a screen or sheet
 // appears. Back closes an open side menu first; the menu follows a live reduced-motion change.
 import { CARD_TITLE, DEMAND_TILE, EXPORT_ROW, RECEIVE_ROW, heading, sheetWith } from '../chequeSteps.mjs';
-import { unpaced } from '../pace.mjs';
 import {
   assert,
   byText,
@@ -115,17 +114,15 @@ async function drawnAt(page, aim) {
  */
 async function tapsAt(page, taps) {
   const before = await page.evaluate(() => window.touchDowns.length);
-  await unpaced(page, async () => {
-    const start = Date.now();
-    for (const { at, aim, ...point } of taps) {
-      const aimAt = start + at - (aim ? AIM_MS : 0) - Date.now();
-      if (aimAt > 0) await page.waitForTimeout(aimAt);
-      const { x, y } = aim ? await drawnAt(page, aim) : point;
-      const wait = start + at - Date.now();
-      if (wait > 0) await page.waitForTimeout(wait);
-      await page.touchscreen.tap(x, y);
-    }
-  });
+  const start = Date.now();
+  for (const { at, aim, ...point } of taps) {
+    const aimAt = start + at - (aim ? AIM_MS : 0) - Date.now();
+    if (aimAt > 0) await page.waitForTimeout(aimAt);
+    const { x, y } = aim ? await drawnAt(page, aim) : point;
+    const wait = start + at - Date.now();
+    if (wait > 0) await page.waitForTimeout(wait);
+    await page.touchscreen.tap(x, y);
+  }
   const downs = (await page.evaluate(() => window.touchDowns)).slice(before);
   assert.equal(downs.length, taps.length, 'every tap touched down');
   taps.slice(1).forEach(({ at }, index) => {
@@ -341,25 +338,23 @@ export default [
       for (const at of [150, 350]) {
         await page.waitForTimeout(600);
         const before = await page.evaluate(() => window.touchDowns.length);
-        await unpaced(page, async () => {
-          await page.touchscreen.tap(next.x, next.y);
-          // From the first frame that draws the sheet's close mark in the window, by the page's own
-          // clock; the mark lies high on the panel, away from "next" even as the panel slides up.
-          const shownAt = await page.evaluate((name) => window.drawnSince(name), CLOSE);
-          const left = shownAt + at - AIM_MS - (await page.evaluate(() => performance.now()));
-          if (left > 0) await page.waitForTimeout(left);
-          const { x, y } = await drawnAt(page, { name: CLOSE });
-          assert.ok(apart(next, { x, y }) >= SLOP, "the close mark lies out of a double tap's reach");
-          const wait = shownAt + at - (await page.evaluate(() => performance.now()));
-          if (wait > 0) await page.waitForTimeout(wait);
-          await page.touchscreen.tap(x, y);
-          const downs = (await page.evaluate(() => window.touchDowns)).slice(before);
-          const late = downs[1] - shownAt;
-          assert.ok(
-            Math.abs(late - at) < 60,
-            `a tap meant ${at} ms after the sheet showed came ${late.toFixed(0)} ms on`,
-          );
-        });
+        await page.touchscreen.tap(next.x, next.y);
+        // From the first frame that draws the sheet's close mark in the window, by the page's own
+        // clock; the mark lies high on the panel, away from "next" even as the panel slides up.
+        const shownAt = await page.evaluate((name) => window.drawnSince(name), CLOSE);
+        const left = shownAt + at - AIM_MS - (await page.evaluate(() => performance.now()));
+        if (left > 0) await page.waitForTimeout(left);
+        const { x, y } = await drawnAt(page, { name: CLOSE });
+        assert.ok(apart(next, { x, y }) >= SLOP, "the close mark lies out of a double tap's reach");
+        const wait = shownAt + at - (await page.evaluate(() => performance.now()));
+        if (wait > 0) await page.waitForTimeout(wait);
+        await page.touchscreen.tap(x, y);
+        const downs = (await page.evaluate(() => window.touchDowns)).slice(before);
+        const late = downs[1] - shownAt;
+        assert.ok(
+          Math.abs(late - at) < 60,
+          `a tap meant ${at} ms after the sheet showed came ${late.toFixed(0)} ms on`,
+        );
         // Taken: the sheet closes.
         await dialogs(page).waitFor({ state: 'detached', timeout: 3000 });
       }
