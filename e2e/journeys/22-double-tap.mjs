@@ -392,15 +392,20 @@ export default [
     },
   },
   {
-    name: 'a mouse double-click in a wide window opens the bills screen, and no sheet',
+    name: 'a mouse double-click on the internet form\'s "next" in a wide window shows the packages, and no sheet',
     desktopOnly: true,
+    before: recordTouchDowns,
     run: async ({ page }) => {
       await signIn(page);
-      const tile = await middle(shown(byText(page, BILLS_TILE)));
-      await page.mouse.dblclick(tile.x, tile.y);
+      await openTile(page, INTERNET_TILE, INTERNET_TILE);
+      const next = await middle(shown(byText(page, NEXT)));
+      // A person's double-click: the second press 120 ms after the first, as the browser counts it.
+      await page.mouse.click(next.x, next.y);
+      await page.waitForTimeout(120);
+      await page.mouse.click(next.x, next.y, { clickCount: 2 });
       await settle(page);
-      await see(page, GAS);
-      assert.equal(await dialogs(page).count(), 0, 'no bill sheet');
+      assert.equal(await heading(page).textContent(), PACKAGES_TITLE, 'the package screen shows');
+      assert.equal(await dialogs(page).count(), 0, 'no payment sheet');
     },
   },
   {
