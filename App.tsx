@@ -6,24 +6,31 @@ import KeyboardRoot from './src/components/KeyboardRoot';
 import PhoneColumn from './src/components/PhoneColumn';
 import StartupGate from './src/components/StartupGate';
 import AppNavigation from './src/navigation/AppNavigation';
+import DoubleTapFilter from './src/platform/DoubleTapFilter';
 import { persistor, store } from './src/store';
 import { colors } from './src/theme/colors';
+import LiveReducedMotion from './src/theme/LiveReducedMotion';
 
 // A dependency still reads prop types through the deprecated compatibility package.
 LogBox.ignoreLogs(['ViewPropTypes will be removed', 'deprecated-react-native-prop-types']);
+// Reanimated says so whenever its setting is fed from the app's own, as it is here on purpose.
+LogBox.ignoreLogs(['Reduced motion setting is overwritten']);
 
 export default function App() {
   return (
-    <PhoneColumn ground={colors.dashboard_card}>
-      <Provider store={store}>
-        <StartupGate persistor={persistor}>
-          <SafeAreaProvider>
-            <KeyboardRoot>
-              <AppNavigation />
-            </KeyboardRoot>
-          </SafeAreaProvider>
-        </StartupGate>
-      </Provider>
-    </PhoneColumn>
+    <DoubleTapFilter>
+      <LiveReducedMotion />
+      <PhoneColumn ground={colors.dashboard_card}>
+        <Provider store={store}>
+          <StartupGate persistor={persistor}>
+            <SafeAreaProvider>
+              <KeyboardRoot>
+                <AppNavigation />
+              </KeyboardRoot>
+            </SafeAreaProvider>
+          </StartupGate>
+        </Provider>
+      </PhoneColumn>
+    </DoubleTapFilter>
   );
 }

@@ -7,6 +7,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
+import { keepPace } from './pace.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const artifacts = join(root, 'e2e', '.artifacts');
@@ -74,6 +75,7 @@ export async function openPage(browser, baseURL, journey = {}) {
   const page = await context.newPage();
   const faults = [];
   watchFaults(page, baseURL, faults);
+  keepPace(page);
   return { context, page, faults };
 }
 
@@ -101,6 +103,7 @@ export async function openInstalledPage(baseURL, journey = {}, extraArgs = []) {
   // The browser opens with one page; the journey opens more to start the app again.
   const [page] = context.pages();
   watchFaults(page, baseURL, faults);
+  keepPace(page);
   context.on('page', (opened) => watchFaults(opened, baseURL, faults));
   return { context, page, faults };
 }

@@ -6,11 +6,13 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
 
 import AppText from '../src/components/AppText';
 import { renderWithProviders } from './test-utils';
 import DrawerNavigator from '../src/navigation/DrawerNavigator';
 import { navOptionHandler } from '../src/navigation/navOptionHandler';
+import { useSystemBack } from '../src/platform/systemBack';
 import type { RootStackParamList, RootStackScreenProps } from '../src/navigation/types';
 
 export const SIGN_IN_STAND_IN = 'sign-in stand-in';
@@ -27,9 +29,18 @@ function ServiceStandIn({ route }: RootStackScreenProps<'OtherStack'>) {
   return <AppText>{`opened ${screen} ${name}`.trim()}</AppText>;
 }
 
-export function renderMainArea() {
+// Around the container, as in the app: its Back handler is asked before the container's own.
+function SystemBack({ navigation, children }: { navigation: NavigationRef; children: ReactNode }) {
+  useSystemBack(navigation);
+  return children;
+}
+
+type NavigationRef = ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
+
+/** `systemBack` hands the system Back to the app's own handler too, as the app does. */
+export function renderMainArea({ systemBack = false } = {}) {
   const ref = createNavigationContainerRef<RootStackParamList>();
-  const utils = renderWithProviders(
+  const container = (
     <NavigationContainer
       ref={ref}
       initialState={{ index: 1, routes: [{ name: 'Auth' }, { name: 'DrawerStack' }] }}
@@ -39,7 +50,10 @@ export function renderMainArea() {
         <Root.Screen name="DrawerStack" component={DrawerNavigator} />
         <Root.Screen name="OtherStack" component={ServiceStandIn} />
       </Root.Navigator>
-    </NavigationContainer>,
+    </NavigationContainer>
+  );
+  const utils = renderWithProviders(
+    systemBack ? <SystemBack navigation={ref}>{container}</SystemBack> : container,
     { withNavigation: false },
   );
 

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Modal } from 'react-native';
 
-import { DOUBLE_TAP_MS } from '../src/components/sheet/useSheetFade';
+import { DOUBLE_TAP_TIMEOUT_MS } from '../src/platform/doubleTap';
 import type { OtherStackParamList, ServiceRoute } from '../src/navigation/types';
 import { act, fireEvent, renderWithProviders, screen } from './test-utils';
 
@@ -34,7 +34,7 @@ export const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
  * it opens to come to rest, as a person waits before the next tap. */
 export function press(text: string) {
   fireEvent.press(screen.getByText(text));
-  advance(DOUBLE_TAP_MS);
+  advance(DOUBLE_TAP_TIMEOUT_MS);
 }
 
 /** A press on the one shown sheet's close mark, then time for it to report that it has gone. */

@@ -6,7 +6,7 @@ import { AccessibilityInfo } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { DOUBLE_TAP_MS } from '../src/components/sheet/useSheetFade';
+import { DOUBLE_TAP_TIMEOUT_MS } from '../src/platform/doubleTap';
 import { navigationTheme } from '../src/navigation/theme';
 import type { TileParams } from '../src/navigation/types';
 import { createAppStore } from '../src/store/createAppStore';
@@ -42,7 +42,7 @@ export function slideIn(window: ReactTestInstance) {
 
 /** Time for the sheets just opened (whose windows report that they are shown as they are drawn)
  * to slide in and come to rest, as a person waits before tapping them (under fake timers). */
-export const sheetsAtRest = () => act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS));
+export const sheetsAtRest = () => act(() => jest.advanceTimersByTime(DOUBLE_TAP_TIMEOUT_MS));
 
 export function memoryStorage(initial: Record<string, string> = {}): KeyValueStorage {
   const items = new Map(Object.entries(initial));

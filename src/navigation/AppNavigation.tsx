@@ -2,6 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 
 import RootNavigator from './RootNavigator';
 import { useSystemBack } from '../platform/systemBack';
+import { useScreenChanges } from '../platform/useScreenChanges';
 import { navigationTheme } from './theme';
 import type { RootStackParamList } from './types';
 
@@ -9,6 +10,7 @@ const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 export default function AppNavigation() {
   useSystemBack(navigationRef);
+  useScreenChanges(navigationRef);
   return (
     <NavigationContainer ref={navigationRef} theme={navigationTheme}>
       <RootNavigator />

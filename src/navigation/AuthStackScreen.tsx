@@ -9,12 +9,12 @@ import { loadMainArea } from './DrawerNavigator';
 import { drawnAheadScreen } from '../perf/drawnAheadScreen';
 import { navOptionHandler } from './navOptionHandler';
 import { shownOnly } from '../platform/Reachable';
-import { codeScreenLayout, inStack, signInLayout } from './screenLayout';
+import { codeScreenLayout, signInLayout } from './screenLayout';
 import type { AuthStackParamList, RootStackScreenProps } from './types';
 
-// Held while it slides in, and drawing ahead what the registry says it leads to.
-const layout = shownOnly(inStack(signInLayout));
-const codeLayout = shownOnly(inStack(codeScreenLayout));
+// Drawing ahead what the registry says it leads to, reachable only while shown.
+const layout = shownOnly(signInLayout);
+const codeLayout = shownOnly(codeScreenLayout);
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 // Drawn ahead from the screen before in slices, and not drawn again when they are opened.

@@ -2,12 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { navOptionHandler } from './navOptionHandler';
 import { shownOnly } from '../platform/Reachable';
-import { inStack, mainAreaLayout } from './screenLayout';
+import { mainAreaLayout } from './screenLayout';
 import { serviceScreens } from './serviceScreens';
 import type { OtherStackParamList } from './types';
 
-// Held while it slides in, and drawing ahead what the registry says it leads to.
-const layout = shownOnly(inStack(mainAreaLayout));
+// Drawing ahead what the registry says it leads to, reachable only while shown.
+const layout = shownOnly(mainAreaLayout);
 
 const Stack = createNativeStackNavigator<OtherStackParamList>();
 

@@ -3,14 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import AuthStackScreen from './AuthStackScreen';
 import MainAreaScreen from './MainAreaScreen';
 import { navOptionHandler } from './navOptionHandler';
-import { slideInLayout } from './slideInLayout';
 import { shownOnly } from '../platform/Reachable';
 import OtherStackScreen from './OtherStackScreen';
 import { serviceScreens } from './serviceScreens';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-const layout = shownOnly(slideInLayout);
+// Reachable only while shown: the sign-in screens stay drawn under the main area.
+const layout = shownOnly();
 
 export default function RootNavigator() {
   return (

@@ -6,7 +6,6 @@ import { useAfterFirstPaint, useFocusedOnce } from '../perf/afterFirstPaint';
 import { layOutMainArea } from '../perf/mainAreaLayout';
 import { type AheadRoute, useDrawAhead } from '../perf/useDrawAhead';
 import { authAhead } from './routes';
-import { slideInLayout } from './slideInLayout';
 
 type Navigation = Parameters<typeof useDrawAhead>[0];
 export type LayoutProps = { children: ReactElement; navigation: unknown; route: { name: string } };
@@ -56,7 +55,3 @@ function LaysOutMainArea({ children }: { children: ReactElement }) {
 export function codeScreenLayout({ children }: LayoutProps) {
   return <LaysOutMainArea>{children}</LaysOutMainArea>;
 }
-
-/** A stack screen's layout: held while it slides in, around `layout`'s own. */
-export const inStack = (layout: (props: LayoutProps) => ReactElement) => (props: LayoutProps) =>
-  slideInLayout({ ...props, children: layout(props) });

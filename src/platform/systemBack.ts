@@ -2,7 +2,8 @@ import type { NavigationContainerRefWithCurrent } from '@react-navigation/native
 
 import type { RootStackParamList } from '../navigation/types';
 
-// Android's Back key reaches the navigators through the navigation library itself.
+// Android's Back key reaches the navigators through the navigation library itself; an open side
+// menu registers its own handler as it opens, the newest, so the menu closes first on every tab.
 export function useSystemBack(_ref: NavigationContainerRefWithCurrent<RootStackParamList>) {}
 
 /**

@@ -2,6 +2,7 @@ import type { NavigationContainerRefWithCurrent } from '@react-navigation/native
 import { useEffect } from 'react';
 
 import type { RootStackParamList } from '../navigation/types';
+import { closeOpenMenu } from './closeOpenMenu';
 
 const TRAP = { zarnoqBackTrap: true };
 
@@ -37,6 +38,11 @@ export function useSystemBack(ref: NavigationContainerRefWithCurrent<RootStackPa
         return;
       }
       const navigation = ref.current;
+      // An open side menu closes first, whatever tab or page is under it.
+      if (closeOpenMenu(navigation)) {
+        arm();
+        return;
+      }
       if (navigation?.canGoBack()) {
         arm();
         navigation.goBack();

@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { Modal } from 'react-native';
+import { Animated, Modal } from 'react-native';
 
 import { act, fireEvent, renderWithProviders, screen, sheetsAtRest, slideIn } from '../../../test/test-utils';
 import AppText from '../AppText';
-import { SLIDING_AFTER_SHOW_MS } from './SheetWindow';
-import { DOUBLE_TAP_MS } from './useSheetFade';
+import { BACKDROP_OPACITY } from './useSheetFade';
 import BottomSheet from './BottomSheet';
 import Button from '../Button';
 
@@ -128,29 +127,28 @@ describe('BottomSheet', () => {
     expect(log).toEqual(['closed:false']);
   });
 
-  it('takes no tap while it slides in, then on its dim, and on its panel once a double tap is over', () => {
+  it('takes a tap on its panel at once, before its window has even reported that it is shown', () => {
     const log = openSheet();
-    fireEvent.press(screen.getByText('act'));
-    fireEvent.press(backdrop());
-    advance(20);
-    expect(log).toEqual([]);
-    // Slid in, but a second tap of the one that opened it could still come.
-    advance(SLIDING_AFTER_SHOW_MS);
-    fireEvent.press(screen.getByText('act'));
-    advance(20);
-    expect(log).toEqual([]);
-    advance(DOUBLE_TAP_MS);
     fireEvent.press(screen.getByText('act'));
     advance(20);
     expect(log).toEqual(['action', 'closed:false']);
   });
 
-  it('closes on a dim tap as soon as it has slid in', () => {
+  it('closes on a dim tap at once', () => {
     const log = openSheet();
-    advance(SLIDING_AFTER_SHOW_MS);
     fireEvent.press(backdrop());
     advance(20);
     expect(log).toEqual(['closed:false']);
+  });
+
+  it('starts to dim as its window reports that it is shown, not once the slide is over', () => {
+    // The dim's fade runs on the native driver, out of a test's sight: what counts is when it starts.
+    const fades = jest.spyOn(Animated, 'timing');
+    const dimming = () => fades.mock.calls.filter(([, config]) => config.toValue === BACKDROP_OPACITY);
+    // The test renderer's window reports that it is shown as it is drawn.
+    openSheet();
+    expect(dimming()).toHaveLength(1);
+    fades.mockRestore();
   });
 
   it('lets an action open a chained sheet while the first is still up', () => {

@@ -56,7 +56,7 @@ export default function BottomSheet({
       label={label}
       secret={secret}
     >
-      {({ opacity, fadeOut, held, startRef, toStart }) => (
+      {({ opacity, fadeOut, startRef, toStart }) => (
         <View style={styles.window}>
           <FormScrollView
             style={styles.scroll}
@@ -78,7 +78,6 @@ export default function BottomSheet({
                 styles.sheet,
                 halfHeight && styles.halfHeight,
                 bottom > 0 && { paddingBottom: SHEET_FOOT + bottom },
-                held && styles.held,
               ]}
               imageStyle={styles.picture}
             >
@@ -121,7 +120,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   halfHeight: { minHeight: height / 2 },
-  held: { pointerEvents: 'none' },
   // The browser would keep the picture's own height: a tall sheet is covered all the way down.
   picture: { width: '100%', height: '100%' },
   title: { textAlign: 'center', alignSelf: 'stretch', marginHorizontal: 28, marginBottom: 16 },

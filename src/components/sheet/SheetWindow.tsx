@@ -1,5 +1,5 @@
 import { type ReactNode, type RefObject, useCallback } from 'react';
-import { type Animated, Modal, Platform, StyleSheet, View } from 'react-native';
+import { type Animated, Modal, StyleSheet, View } from 'react-native';
 
 import type { AppTextRef } from '../AppText';
 import { useReduceMotion } from '../../theme/reducedMotion';
@@ -15,8 +15,6 @@ export type SheetParts = {
   opacity: Animated.Value;
   /** The closing routine: runs `action` first, then fades and reports the close. */
   fadeOut: (action?: () => void) => void;
-  /** The panel takes no taps yet: the tap that opened the sheet may still have a second one. */
-  held: boolean;
   /** Where the focus starts: the sheet's title. */
   startRef: RefObject<AppTextRef | null>;
   /** Moves the focus to where the sheet starts (the dim passes it on). */
@@ -31,12 +29,6 @@ export type SheetWindowProps = SheetProps & {
   children: (parts: SheetParts) => ReactNode;
 };
 
-// How long the window still slides once it reports that it is shown. Android's dialog reports as
-// its window animation starts (a slide of the system's short animation time, 200 ms) and takes
-// touches all along it, where they land on the content's resting place; the browser's Modal and
-// iOS report once the slide has ended.
-export const SLIDING_AFTER_SHOW_MS = Platform.OS === 'android' ? 200 : 0;
-
 /** The transparent window a sheet slides up in; system Back runs its closing routine. */
 export default function SheetWindow({
   isModalVisible = false,
@@ -45,7 +37,7 @@ export default function SheetWindow({
   secret = false,
   children,
 }: SheetWindowProps) {
-  const { opacity, slidIn, settled, held, fadeOut, windowKey } = useSheetFade(isModalVisible, onRequestClose);
+  const { opacity, fadeIn, fadeOut, windowKey } = useSheetFade(isModalVisible, onRequestClose);
   const covered = useCoveredSheet(isModalVisible);
   // With motion reduced the sheet does not slide: it is there at once, and the dimming fades in quickly.
   const reduce = useReduceMotion();
@@ -54,12 +46,13 @@ export default function SheetWindow({
   const secured = useScreenCaptureGuard(secret);
   // Kept steady across redraws: the browser's Modal re-runs its show effect whenever `onShow`
   // changes, and a sheet that redraws on every keystroke then queues an update per key, which
-  // React takes for an endless loop after about 50 quick keys.
+  // React takes for an endless loop after about 50 quick keys. The dim starts to fade in as the
+  // window reports that it is shown (on Android as its slide starts), not once the slide is over.
   const { startRef, windowRef, toStart, onShown, onGone } = useSheetFocus(isModalVisible);
   const onShow = useCallback(() => {
-    slidIn(reduce ? 0 : SLIDING_AFTER_SHOW_MS);
+    fadeIn();
     onShown();
-  }, [slidIn, reduce, onShown]);
+  }, [fadeIn, onShown]);
   const onClose = useCallback(() => fadeOut(), [fadeOut]);
   return (
     <Modal
@@ -74,11 +67,10 @@ export default function SheetWindow({
       aria-label={label}
       aria-hidden={covered}
     >
-      {/* The ground beside the column closes the sheet as the dim does, once the dim takes taps. */}
-      <PhoneColumn onGroundPress={settled ? onClose : undefined}>
-        {/* The window itself still takes the taps, so none reaches the screen beneath. */}
-        <View ref={windowRef} style={[styles.content, !settled && styles.held]}>
-          {children({ opacity, fadeOut, held, startRef, toStart })}
+      {/* The ground beside the column closes the sheet as the dim does. */}
+      <PhoneColumn onGroundPress={onClose}>
+        <View ref={windowRef} style={styles.content}>
+          {children({ opacity, fadeOut, startRef, toStart })}
         </View>
       </PhoneColumn>
     </Modal>
@@ -87,5 +79,4 @@ export default function SheetWindow({
 
 const styles = StyleSheet.create({
   content: { flex: 1 },
-  held: { pointerEvents: 'none' },
 });

@@ -26,7 +26,7 @@ export default function DoneModal({ isModalVisible = false, onRequestClose = noo
 
   return (
     <SheetWindow isModalVisible={isModalVisible} onRequestClose={onRequestClose} label={message}>
-      {({ opacity, fadeOut, held, startRef, toStart }) => (
+      {({ opacity, fadeOut, startRef, toStart }) => (
         <View style={styles.window}>
           <SheetBackdrop
             opacity={opacity}
@@ -34,7 +34,8 @@ export default function DoneModal({ isModalVisible = false, onRequestClose = noo
             onFocus={toStart}
             style={StyleSheet.absoluteFill}
           />
-          <View style={[styles.panel, held && styles.held]}>
+          {/* Its body takes the taps on it, so none reaches the dim beneath and closes it. */}
+          <View style={styles.panel}>
             <AppText ref={startRef} size={14} color={colors.text_secondary} style={styles.message} boxed>
               {` ${message}`}
             </AppText>
@@ -63,7 +64,6 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     elevation: 8,
   },
-  held: { pointerEvents: 'none' },
   message: { textAlign: 'center', marginHorizontal: 16 },
   animation: { width: ANIMATION_SIDE, height: ANIMATION_SIDE, marginTop: 12 },
 });

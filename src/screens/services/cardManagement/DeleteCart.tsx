@@ -6,6 +6,7 @@ import Button from '../../../components/Button';
 import CloseIcon from '../../../components/sheet/CloseIcon';
 import { noop } from '../../../components/noop';
 import PhoneColumn from '../../../components/PhoneColumn';
+import { useWindowShown } from '../../../components/useWindowShown';
 import { addSystemBackListener } from '../../../platform/systemBack';
 import { colors } from '../../../theme/colors';
 import { IMAGE } from '../../../theme/IMAGE';
@@ -26,6 +27,7 @@ const DIM = 'rgba(0,0,0,0.5)';
 /** The delete confirmation: a centred dialog over a fixed dim that does not answer taps. */
 export default function DeleteCart({ isModalVisible = false, onRequestClose = noop }: DeleteCartProps) {
   const reduce = useReduceMotion();
+  useWindowShown(isModalVisible);
   // Browsers have no Back key of their own; the app hands their back button to the open dialog.
   useEffect(() => {
     if (!isModalVisible) return;
