@@ -6,18 +6,11 @@ const { format } = require('node:util');
 // The testing library's own cleanup goes first, so what a test's unmounting prints is that test's.
 require('@testing-library/react-native');
 
-const KNOWN = new Set([
-  // react-native-drawer-layout reads InteractionManager as it loads; drop this once its patch
-  // stops the read.
-  "InteractionManager has been deprecated and will be removed in a future release. Please refactor long tasks into smaller ones, and  use 'requestIdleCallback' instead.",
-]);
-
 let printed = [];
 for (const level of ['error', 'warn']) {
   const print = console[level];
   console[level] = function guarded(...args) {
     const text = format(...args);
-    if (KNOWN.has(text)) return;
     printed.push(`console.${level}: ${text}`);
     print.apply(this, args);
   };
