@@ -1,0 +1,59 @@
+// What each navigator wraps its screens in, composed once here: the slide gate, the lazy screens'
+// spinner and boundary, and what src/perf makes of the route registry. Navigators take these
+// ready-made.
+import type { ReactElement } from 'react';
+
+import { aheadLayout, type AheadRoute, type Layout, type LayoutProps, preloadMainArea } from '../perf';
+import { drawerPageLayout } from '../platform/drawerPageLayout';
+import { edgeSwipeLayout } from '../platform/edgeSwipe';
+import { LazyScreen } from './lazyScreens';
+import { loadedMainArea, loadMainArea } from './mainArea';
+import { slideInLayout } from './slideInLayout';
+
+export type { LayoutProps } from '../perf';
+
+const NONE: readonly AheadRoute[] = [];
+
+// A main area screen draws ahead what the registry says, once the registry is here.
+const mainAreaAhead = aheadLayout((route) => loadedMainArea()?.aheadByRoute(route) ?? NONE);
+
+/** What the sign-in screens draw ahead while they are shown. */
+const authAhead: Record<string, readonly AheadRoute[]> = {
+  Splash: [{ name: 'Login' }],
+  Login: [{ name: 'Otp' }],
+};
+const signInAhead = aheadLayout((route) => authAhead[route] ?? NONE);
+
+/** `outer` around `inner`: each layout takes the other's drawing as its children. */
+const around =
+  <P extends object>(outer: (props: P & { children: ReactElement }) => ReactElement, inner: Layout) =>
+  (props: P & LayoutProps) =>
+    outer({ ...props, children: inner(props) });
+
+const lazy: Layout = ({ navigation, children }) => (
+  <LazyScreen navigation={navigation}>{children}</LazyScreen>
+);
+
+/** A root screen: held while it slides in. */
+export const rootScreenLayout = slideInLayout;
+
+/** The sign-in stack's place in the root: also fetches the main area, and draws it ahead. */
+export const authLayout = around(slideInLayout, preloadMainArea(loadMainArea, 'DrawerStack'));
+
+/** The main area's place in the root: drawn ahead, hidden, behind the sign-in screens. */
+export const mainAreaLayout = around(slideInLayout, mainAreaAhead);
+
+/** A sign-in screen: held while it slides in; draws the next one ahead. */
+export const signInLayout = around(slideInLayout, signInAhead);
+
+/** A service screen: held while it slides in, lazy, drawing ahead what its taps lead to. */
+export const serviceLayout = around(slideInLayout, around(lazy, mainAreaAhead));
+
+/** The tabs in the side menu's navigator: lazy, with the edge swipe. */
+export const tabsLayout = edgeSwipeLayout ? around(edgeSwipeLayout, lazy) : lazy;
+
+/** A side menu page: lazy. */
+export const drawerPageScreenLayout = around(drawerPageLayout, lazy);
+
+/** A tab: drawn ahead or shown; home draws ahead what its taps lead to. */
+export const tabLayout = mainAreaAhead;
