@@ -24,11 +24,12 @@ const authAhead: Record<string, readonly AheadRoute[]> = {
 };
 const signInAhead = aheadLayout((route) => authAhead[route] ?? NONE);
 
-/** `outer` around `inner`: each layout takes the other's drawing as its children. */
-const around =
-  <P extends object>(outer: (props: P & { children: ReactElement }) => ReactElement, inner: Layout) =>
-  (props: P & LayoutProps) =>
-    outer({ ...props, children: inner(props) });
+/** `outer` around `inner`: `outer` takes the drawing of `inner` as its children. A layout that a
+ * platform does without (undefined there) leaves `inner` alone. */
+const around = <P extends object>(
+  outer: ((props: P & { children: ReactElement }) => ReactElement) | undefined,
+  inner: Layout,
+) => (outer ? (props: P & LayoutProps) => outer({ ...props, children: inner(props) }) : inner);
 
 const lazy: Layout = ({ navigation, children }) => (
   <LazyScreen navigation={navigation}>{children}</LazyScreen>
@@ -50,7 +51,7 @@ export const signInLayout = around(slideInLayout, signInAhead);
 export const serviceLayout = around(slideInLayout, around(lazy, mainAreaAhead));
 
 /** The tabs in the side menu's navigator: lazy, with the edge swipe. */
-export const tabsLayout = edgeSwipeLayout ? around(edgeSwipeLayout, lazy) : lazy;
+export const tabsLayout = around(edgeSwipeLayout, lazy);
 
 /** A side menu page: lazy. */
 export const drawerPageScreenLayout = around(drawerPageLayout, lazy);

@@ -6,8 +6,9 @@ export type Store<T> = {
   get: () => T;
   set: (value: T) => void;
   subscribe: (listener: () => void) => () => void;
-  /** The value, in a component, drawn again when it changes. */
-  use: () => T;
+  /** The value, or what `select` reads of it, in a component that is drawn again when that
+   * changes. */
+  use: <S = T>(select?: (value: T) => S) => S;
 };
 
 export function createStore<T>(initial: T): Store<T> {
@@ -28,6 +29,9 @@ export function createStore<T>(initial: T): Store<T> {
       for (const listener of [...listeners]) listener();
     },
     subscribe,
-    use: () => useSyncExternalStore(subscribe, get, get),
+    use<S>(select?: (value: T) => S): S {
+      const read = () => (select ? select(value) : (value as unknown as S));
+      return useSyncExternalStore(subscribe, read, read);
+    },
   };
 }
