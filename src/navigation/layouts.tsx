@@ -15,7 +15,7 @@ export type { LayoutProps } from '../perf';
 const NONE: readonly AheadRoute[] = [];
 
 // A main area screen draws ahead what the registry says, once the registry is here.
-const mainAreaAhead = aheadLayout((route) => loadedMainArea()?.aheadByRoute(route) ?? NONE);
+const aheadByRegistry = aheadLayout((route) => loadedMainArea()?.aheadByRoute(route) ?? NONE);
 
 /** What the sign-in screens draw ahead while they are shown. */
 const authAhead: Record<string, readonly AheadRoute[]> = {
@@ -42,13 +42,13 @@ export const rootScreenLayout = slideInLayout;
 export const authLayout = around(slideInLayout, preloadMainArea(loadMainArea, 'DrawerStack'));
 
 /** The main area's place in the root: drawn ahead, hidden, behind the sign-in screens. */
-export const mainAreaLayout = around(slideInLayout, mainAreaAhead);
+export const mainAreaLayout = around(slideInLayout, aheadByRegistry);
 
 /** A sign-in screen: held while it slides in; draws the next one ahead. */
 export const signInLayout = around(slideInLayout, signInAhead);
 
 /** A service screen: held while it slides in, lazy, drawing ahead what its taps lead to. */
-export const serviceLayout = around(slideInLayout, around(lazy, mainAreaAhead));
+export const serviceLayout = around(slideInLayout, around(lazy, aheadByRegistry));
 
 /** The tabs in the side menu's navigator: lazy, with the edge swipe. */
 export const tabsLayout = around(edgeSwipeLayout, lazy);
@@ -57,4 +57,4 @@ export const tabsLayout = around(edgeSwipeLayout, lazy);
 export const drawerPageScreenLayout = around(drawerPageLayout, lazy);
 
 /** A tab: drawn ahead or shown; home draws ahead what its taps lead to. */
-export const tabLayout = mainAreaAhead;
+export const tabLayout = aheadByRegistry;

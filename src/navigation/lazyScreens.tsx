@@ -36,11 +36,11 @@ export function lazyMainAreaScreen(name: MainAreaRoute): ComponentType<any> {
       );
     });
   let current = fresh();
-  function MainAreaScreen(props: object) {
+  function Lazy(props: object) {
     const Screen = current;
     return <Screen {...props} />;
   }
-  return MainAreaScreen;
+  return Lazy;
 }
 
 type Navigable = { canGoBack?: () => boolean; goBack?: () => void };
