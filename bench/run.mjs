@@ -42,7 +42,7 @@ const TAP_RUNS = Number(process.env.BENCH_TAP_RUNS ?? 3);
 // Three give the app about 135 taps, so a p95 no longer turns on one or two of them.
 const PACED_RUNS = Number(process.env.BENCH_PACED_RUNS ?? 3);
 // Builds with speed pieces left out, measured at a person's pace beside the full build, round by
-// round in turn: BENCH_VARIANTS="drawAhead,sheetsAhead+steadyProps,all" (each entry one build,
+// round in turn: BENCH_VARIANTS="drawAhead,stackPatch,all" (each entry one build,
 // its pieces joined by "+").
 const VARIANTS = (process.env.BENCH_VARIANTS ?? '')
   .split(',')
