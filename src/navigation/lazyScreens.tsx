@@ -43,15 +43,15 @@ export function lazyMainAreaScreen(name: MainAreaRoute): ComponentType<any> {
   return Lazy;
 }
 
-type Navigable = { canGoBack?: () => boolean; goBack?: () => void };
+type Navigable = { canGoBack?: () => boolean; goBack?: () => void; isFocused?: () => boolean };
 
 /** Stands for a screen whose download failed: once drawn, it arms the next open's fetch (`lazy`
- * keeps what it got for good) and takes the user back. */
+ * keeps what it got for good) and takes the user back, if it is the screen in front. */
 function wentBack(retry: () => void) {
   return function WentBack({ navigation }: { navigation?: Navigable }) {
     useEffect(() => {
       retry();
-      if (navigation?.canGoBack?.()) navigation.goBack?.();
+      if (navigation?.isFocused?.() !== false && navigation?.canGoBack?.()) navigation.goBack?.();
     }, [navigation]);
     return null;
   };
