@@ -9,7 +9,7 @@ import { REDUCED_FADE_IN_MS } from '../components/sheet/useSheetFade';
 import CustomDrawerContent from '../screens/drawer/CustomDrawerContent';
 import { colors } from '../theme/colors';
 import { DRAWER_PAGES } from '../data/routeNames';
-import { DrawnAfterPaint } from '../perf';
+import { DrawnAfterPaint, steadyScreen } from '../perf';
 import DrawerClip from '../platform/DrawerClip';
 import DrawerPanelClip from '../platform/DrawerPanelClip';
 import { useReduceMotion } from '../theme/reducedMotion';
@@ -22,10 +22,10 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 
 // The tabs and the side menu's pages are not needed before sign-in: they come with the main
 // area's download.
-const Tabs = lazyMainAreaScreen('Tabs');
+const Tabs = steadyScreen(lazyMainAreaScreen('Tabs'));
 
 /** The side menu's pages, in route order. */
-const drawerPages = DRAWER_PAGES.map((name) => ({ name, component: lazyMainAreaScreen(name) }));
+const drawerPages = DRAWER_PAGES.map((name) => ({ name, component: steadyScreen(lazyMainAreaScreen(name)) }));
 
 const screenOptions: DrawerNavigationOptions = {
   drawerPosition: 'right',

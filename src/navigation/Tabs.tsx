@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Home from '../screens/home/Home';
 import TeleProcessor from '../screens/scanner/TeleProcessor';
 import Wallets from '../screens/wallet/Wallets';
+import { steadyScreen } from '../perf';
 import { IMAGE } from '../theme/IMAGE';
 import CustomTabBarButton from './CustomTabBarButton';
 import { tabLayout } from './layouts';
@@ -13,6 +14,9 @@ import TabButton from './TabButton';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+// Drawn ahead, and not drawn again when first opened.
+const WalletsTab = steadyScreen(Wallets);
+const HomeTab = steadyScreen(Home);
 
 export const TAB_BAR_HEIGHT = 70;
 const NAV_HEIGHT = 80;
@@ -100,9 +104,9 @@ export default function Tabs() {
       screenOptions={options}
       screenLayout={tabLayout}
     >
-      <Tab.Screen name="Wallets" component={Wallets} options={walletOptions} />
+      <Tab.Screen name="Wallets" component={WalletsTab} options={walletOptions} />
       <Tab.Screen name="TeleProcessor" component={TeleProcessor} options={scannerOptions} />
-      <Tab.Screen name="Home" component={Home} options={homeOptions} />
+      <Tab.Screen name="Home" component={HomeTab} options={homeOptions} />
     </Tab.Navigator>
   );
 }

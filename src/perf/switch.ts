@@ -1,9 +1,9 @@
 // The one switch over the speed machinery. Every piece under src/perf asks it before it does
 // anything, so a piece can be taken out to measure what it buys, and tests draw only what they open.
 
-export type PerfPiece = 'drawAhead';
+export type PerfPiece = 'drawAhead' | 'steadyProps';
 
-// A build can leave pieces out: EXPO_PUBLIC_PERF_OFF="drawAhead" or "all".
+// A build can leave pieces out: EXPO_PUBLIC_PERF_OFF="drawAhead,steadyProps" or "all".
 const builtOff: string[] = String(process.env.EXPO_PUBLIC_PERF_OFF ?? '')
   .split(',')
   .map((name: string) => name.trim());
