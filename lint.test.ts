@@ -6,10 +6,10 @@ type Case = { file: string; code: string };
 
 const cases = {
   // Linted first: the plugin remembers files it has found free of cycles.
-  // loadOnce imports the switch: the switch importing loadOnce closes a cycle.
+  // drawAhead imports the switch: the switch importing drawAhead closes a cycle.
   cycle: {
     file: 'src/perf/switch.ts',
-    code: "import { loadOnce } from './loadOnce';\n\nexport const again = loadOnce;\n",
+    code: "import { useDrawAhead } from './drawAhead';\n\nexport const again = useDrawAhead;\n",
   },
   featureImportsPerf: {
     file: 'src/screens/home/Home.tsx',
@@ -17,7 +17,7 @@ const cases = {
   },
   featureImportsPerfHook: {
     file: 'src/screens/services/cardToCard/CardToCard.tsx',
-    code: "export { useDrawAhead } from '../../../perf/useDrawAhead';\n",
+    code: "export { useDrawAhead } from '../../../perf/drawAhead';\n",
   },
   featureImportsPlatformFile: {
     file: 'src/screens/home/Home.tsx',
@@ -25,7 +25,7 @@ const cases = {
   },
   featureImportsWhatItMay: {
     file: 'src/screens/home/Home.tsx',
-    code: "export { addSystemBackListener } from '../../platform/systemBack';\nexport { useFocusedOnce } from '../../navigation/shell';\n",
+    code: "export { addSystemBackListener } from '../../platform/systemBack';\nexport { useShownOnce } from '../../components/useShownOnce';\n",
   },
   primitiveImportsFeature: {
     file: 'src/components/Button.tsx',

@@ -42,7 +42,7 @@ const TAP_RUNS = Number(process.env.BENCH_TAP_RUNS ?? 3);
 // Three give the app about 135 taps, so a p95 no longer turns on one or two of them.
 const PACED_RUNS = Number(process.env.BENCH_PACED_RUNS ?? 3);
 // Builds with speed pieces left out, measured at a person's pace beside the full build, round by
-// round in turn: BENCH_VARIANTS="drawAhead,sheetsAhead+steadyProps,all" (each entry one build,
+// round in turn: BENCH_VARIANTS="drawAhead,stackPatch,all" (each entry one build,
 // its pieces joined by "+").
 const VARIANTS = (process.env.BENCH_VARIANTS ?? '')
   .split(',')
@@ -68,22 +68,46 @@ const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1'
 
 const variantDist = (name) => join(root, 'bench', '.variants', name);
 
+const STACK_PATCH_VARIANT = 'stackPatch';
+const stackPatch = join(root, 'patches', '@react-navigation+native-stack+7.21.2.patch');
+function applyStackPatch(reverse) {
+  const result = spawnSync(
+    'patch',
+    ['-p1', '-s', '--forward', ...(reverse ? ['-R'] : []), '-i', stackPatch],
+    {
+      cwd: root,
+      stdio: 'inherit',
+    },
+  );
+  if (result.status !== 0)
+    throw new Error(`could not ${reverse ? 'take out' : 'put back'} the native stack's patch`);
+}
+
 function build() {
   const cli = join(root, 'node_modules/expo/bin/cli');
   // Source maps let a long task's scripts be named by their source.
   const app = (dist) => [join(root, 'scripts/build-web.mjs'), '--output-dir', dist, '--source-maps'];
   for (const name of VARIANTS) {
     const off = name.split('+').join(',');
+    // The native stack's web patch is not behind the switch: its variant is built with the patch
+    // taken back out of node_modules for the build, and put back after.
+    const unpatch = name.split('+').includes(STACK_PATCH_VARIANT);
+    if (unpatch) applyStackPatch(true);
     rmSync(variantDist(name), { recursive: true, force: true });
     // Metro's transform cache does not know the variable: each variant keeps a cache of its own
     // (under its own temporary folder), so that no other build picks up its pieces left out.
     const cache = join(tmpdir(), 'zarnoq-bench-variants', name);
     mkdirSync(cache, { recursive: true });
-    const result = spawnSync(process.execPath, app(variantDist(name)), {
-      cwd: root,
-      env: { ...env, EXPO_PUBLIC_PERF_OFF: off, TMPDIR: cache },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
+    let result;
+    try {
+      result = spawnSync(process.execPath, app(variantDist(name)), {
+        cwd: root,
+        env: { ...env, EXPO_PUBLIC_PERF_OFF: off, TMPDIR: cache },
+        stdio: ['ignore', 'ignore', 'inherit'],
+      });
+    } finally {
+      if (unpatch) applyStackPatch(false);
+    }
     if (result.status !== 0) throw new Error(`build of the variant ${name} failed`);
   }
   const steps = [
@@ -215,6 +239,38 @@ const tapKind = (name) => {
   return 'service opens';
 };
 
+// Pages a round holds for each build: one per service and one for the wallet.
+const PAGES_A_ROUND = SERVICE_TILES.length + 1;
+
+/** Each round's tap p95, longest task, tasks over 50 ms and TBT, and their median and min–max:
+ * a piece pays only if its rounds lie clear of the rounds without it. */
+function roundFigures(pages) {
+  const rounds = [];
+  for (let i = 0; i < pages.length; i += PAGES_A_ROUND) {
+    const slice = pages.slice(i, i + PAGES_A_ROUND);
+    rounds.push({
+      p95: percentile(
+        slice.flatMap((p) => p.taps.map((t) => t.ms)),
+        0.95,
+      ),
+      longestTaskMs: Math.max(0, ...slice.map((p) => p.longestTask)),
+      longTasks: slice.reduce((sum, p) => sum + p.long.length, 0),
+      tbtMs: slice.reduce((sum, p) => sum + p.tbtMs, 0),
+    });
+  }
+  const spread = (key) => {
+    const xs = rounds.map((r) => r[key]);
+    return { median: median(xs), min: Math.min(...xs), max: Math.max(...xs) };
+  };
+  return {
+    rounds,
+    p95: spread('p95'),
+    longestTaskMs: spread('longestTaskMs'),
+    longTasks: spread('longTasks'),
+    tbtMs: spread('tbtMs'),
+  };
+}
+
 /** Figures of a set of paced pages: tap p50/p95 (all and by kind), long frames, TBT, heap. */
 function pacedSummary(pages) {
   const taps = pages.flatMap((p) => p.taps);
@@ -237,6 +293,7 @@ function pacedSummary(pages) {
     heapMedianBytes: median(pages.map((p) => p.heapBytes)),
     heapMaxBytes: Math.max(...pages.map((p) => p.heapBytes)),
     slowest: [...taps].sort((a, b) => b.ms - a.ms).slice(0, 5),
+    byRound: roundFigures(pages),
   };
 }
 
@@ -460,13 +517,21 @@ const pacedLine = (name, f) =>
   `  ${name}: tap p50 ${f.p50.toFixed(0)} ms, p95 ${f.p95.toFixed(0)} ms (${ratio(f.p95, nav.p95)}× the bare navigators' p95), ` +
   `longest task ${f.longestTaskMs.toFixed(0)} ms, ${f.longFrames.length} tasks over 50 ms (${f.longFramesPerPage.toFixed(1)} a page), ` +
   `TBT ${f.tbtPerPageMs.toFixed(0)} ms a page (median; ${f.tbtTotalMs.toFixed(0)} ms in all), heap at the end ${mib(f.heapMedianBytes)} (most ${mib(f.heapMaxBytes)})`;
+const spreadText = (s, unit = ' ms') =>
+  `${s.median.toFixed(0)}${unit} (${s.min.toFixed(0)}–${s.max.toFixed(0)})`;
+const roundsLine = (f) =>
+  `    by round, median (min–max) of ${f.byRound.rounds.length}: tap p95 ${spreadText(f.byRound.p95)}, ` +
+  `longest task ${spreadText(f.byRound.longestTaskMs)}, tasks over 50 ms ${spreadText(f.byRound.longTasks, '')}, ` +
+  `TBT ${spreadText(f.byRound.tbtMs)}`;
 console.log(pacedLine('the bare navigators', nav));
+console.log(roundsLine(nav));
 const title = (n) => {
   if (n === 'app') return 'the app';
   return n in COMPARE ? `the build ${n} (${COMPARE[n]})` : `the app without ${n.split('+').join(' + ')}`;
 };
 for (const [name, f] of Object.entries(results.paced)) {
   console.log(pacedLine(title(name), f));
+  console.log(roundsLine(f));
   console.log(
     `    by kind: ${Object.entries(f.byKind)
       .map(([kind, k]) => `${kind} p50 ${k.p50.toFixed(0)} / p95 ${k.p95.toFixed(0)} ms`)

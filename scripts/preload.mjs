@@ -1,5 +1,5 @@
 // Writes into the exported page the downloads the first screens need, so the browser starts them
-// while the script still loads: the two font faces and the splash logo, which the page also
+// while the script still loads: the regular font face and the splash logo, which the page also
 // draws itself until the app's splash takes over. Their names carry content hashes, known only
 // once the build is out.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -9,7 +9,7 @@ export const MARKER = '<!-- preloads -->';
 export const SPLASH_MARKER = '<!-- splash logo -->';
 const LOGO_NAME = 'زرنوق';
 
-const FONTS = [/\/Vazirmatn-Regular\.[0-9a-f]{32}\.woff2$/, /\/Vazirmatn-Bold\.[0-9a-f]{32}\.woff2$/];
+const FONTS = [/\/Vazirmatn-Regular\.[0-9a-f]{32}\.woff2$/];
 const LOGO = /\/src\/assets\/logo\/Logo\.[0-9a-f]{32}(@([23])x)?\.png$/;
 
 function* filesUnder(dir) {

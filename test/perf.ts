@@ -1,13 +1,6 @@
 import { type PerfPiece, setPerf } from '../src/perf/switch';
 
-const PIECES: readonly PerfPiece[] = [
-  'drawAhead',
-  'steadyProps',
-  'layoutGate',
-  'lazyScreens',
-  'idlePrefetch',
-  'playerApart',
-];
+const PIECES: readonly PerfPiece[] = ['drawAhead', 'steadyProps'];
 
 /** Turns the speed machinery on with only `pieces` at work, so a test runs the path users get
  * through those; `setPerf(false)` puts back what the jest setup set. */

@@ -1,7 +1,7 @@
-// Lazy loading: a start fetches neither the animation player nor the scanner's decoder; both
-// arrive once the main area is up, not while it is drawn ahead behind the sign-in screens. The
-// screens behind the tiles still open, and a piece whose download fails leaves the app where it
-// was and is fetched again on its next use.
+// Lazy loading: a start fetches neither the animation player nor the scanner's decoder; the player
+// arrives with the first animation drawn, the decoder with the first frame scanned. The screens
+// behind the tiles still open, and a piece whose download fails leaves the app where it was and is
+// fetched again on its next use.
 import {
   assert,
   byText,
@@ -43,9 +43,6 @@ function recordScripts({ page }) {
 }
 const holding = (page, marker) => fetched.get(page).filter((script) => script.text.includes(marker));
 
-/** Whether the main area's first tile has a place in the page's layout. */
-const laidOut = async (page) => (await byText(page, TILES[0]).first().boundingBox()) !== null;
-
 const heading = (page, name) => shown(page.getByRole('heading', { name, exact: true }));
 
 async function openAndLeave(page, tile) {
@@ -71,31 +68,26 @@ async function animationMoves(page) {
 
 export default [
   {
-    name: 'a start loads neither the animation player nor the decoder; the main area fetches both',
+    name: 'a start loads neither the animation player nor the decoder; the first animation fetches the player',
     before: recordScripts,
     run: async ({ page, shot }) => {
       await see(page, SEND, { timeout: 15_000 });
-      // The main area is drawn ahead behind the sign-in screens, out of sight, and what it
-      // fetches once it is up waits until then.
+      // The main area is drawn ahead behind the sign-in screens, out of sight and out of reach.
       await until(() => byText(page, TILES[0]).count(), 'the main area is drawn ahead');
       assert.equal(await shown(byText(page, TILES[0])).count(), 0, 'the main area drawn ahead is hidden');
+      assert.equal(await page.getByRole('tab', { name: HOME, exact: true }).count(), 0, 'and unreachable');
       await page.waitForTimeout(1000);
       assert.deepEqual(holding(page, PLAYER), [], 'no script of the start holds the player');
       assert.deepEqual(holding(page, DECODER), [], 'no script of the start holds the decoder');
-      // While the page starts, the main area takes no part in its layout.
-      assert.equal(await laidOut(page), false, 'the main area is out of the layout on the number screen');
       await shot('number-screen');
 
-      // The code screen lays it out, still out of sight, so that "confirm" only has to show it.
       await tap(page, SEND);
-      await until(() => laidOut(page), 'the main area is laid out on the code screen');
-      assert.equal(await shown(byText(page, TILES[0])).count(), 0, 'the main area laid out ahead is hidden');
-      assert.equal(await page.getByRole('tab', { name: HOME, exact: true }).count(), 0, 'and unreachable');
       await typeInto(page, CODE_FIELD, '1234');
       await tap(page, CONFIRM);
       await see(page, TILES[0]);
-      await until(() => holding(page, PLAYER).length > 0, 'the player is fetched once the main area is up');
-      await until(() => holding(page, DECODER).length > 0, 'the decoder is fetched once the main area is up');
+      // The wallet's card, drawn ahead behind home, is the first animation.
+      await until(() => holding(page, PLAYER).length > 0, 'the player is fetched by the first animation');
+      assert.deepEqual(holding(page, DECODER), [], 'the decoder waits for the first frame to scan');
       assert.ok(
         fetched.get(page).every((script) => new URL(script.url).origin === new URL(page.url()).origin),
         'every piece comes from the page itself',
@@ -130,7 +122,7 @@ export default [
     // without a network error in the console: its tag is never added, and it reports an error.
     before: ({ context }) =>
       context.addInitScript(() => {
-        window.failing = new Set(['mainAreaScreens', 'lottie_light']);
+        window.failing = new Set(['routes', 'lottie_light']);
         const append = Node.prototype.appendChild;
         Node.prototype.appendChild = function appendChild(node) {
           const name = node instanceof HTMLScriptElement && /\/(\w+)-[0-9a-f]{32}\.js$/.exec(node.src)?.[1];
@@ -153,7 +145,7 @@ export default [
       assert.equal(await shown(byText(page, TILES[0])).count(), 0, 'no half-drawn main area');
       await shot('main-area-failed');
 
-      await stopFailing('mainAreaScreens');
+      await stopFailing('routes');
       await tap(page, CONFIRM);
       await see(page, TILES[0]);
 

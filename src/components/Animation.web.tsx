@@ -3,8 +3,7 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { useReduceMotion } from '../theme/reducedMotion';
-import { apartFromArrival } from '../perf/idle';
-import { loadOnce, prefetchWhenIdle } from '../perf/loadOnce';
+import { loadOnce } from '../utils/loadOnce';
 import type { AnimationProps } from './Animation';
 import { animationData } from './lottieTint';
 import { noop } from './noop';
@@ -13,11 +12,10 @@ import { useHold } from './useHold';
 
 // The browser plays animations with lottie-web's light SVG player: it evaluates no strings and
 // loads nothing, so the page's policy can stay closed to eval and to every other origin. No start
-// shows an animation, so the player is a separate download, fetched ahead once the app is idle.
+// shows an animation, so the player is a separate download, fetched by the first animation drawn.
 const player = loadOnce(() =>
   import('lottie-web/build/player/lottie_light').then((module) => module.default),
 );
-prefetchWhenIdle(player.load);
 
 export default function Animation({
   source,
@@ -44,7 +42,6 @@ export default function Animation({
     const container = host.current as unknown as HTMLElement | null;
     if (!container) return undefined;
     let live = true;
-    let cancelPlay: (() => void) | undefined;
     const play = (lottie: NonNullable<ReturnType<typeof player.loaded>>) => {
       try {
         item.current = lottie.loadAnimation({
@@ -70,8 +67,7 @@ export default function Animation({
     else
       player.load().then(
         (lottie) => {
-          // Built in a task apart from the one that ran the player's code: together they are long.
-          if (live) cancelPlay = apartFromArrival(() => play(lottie));
+          if (live) play(lottie);
         },
         () => {
           // Not arrived: the box stays empty, and the next animation fetches the player again.
@@ -79,7 +75,6 @@ export default function Animation({
       );
     return () => {
       live = false;
-      cancelPlay?.();
       item.current?.destroy();
       item.current = undefined;
     };

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { mainAreaScreens } from '../navigation/mainAreaScreens';
+import { drawerRoutes, serviceRoutes, tabs } from '../navigation/routes';
 import Login from '../screens/auth/login/Login';
 import Otp from '../screens/auth/otp/Otp';
 import { PHONE_INSETS, renderWithProviders, screen } from '../../test/test-utils';
@@ -22,7 +22,10 @@ function scrollersWithFields() {
 const screens: [string, ComponentType<any>][] = [
   ['Login', Login],
   ['Otp', Otp],
-  ...Object.entries(mainAreaScreens).map(([name, load]): [string, ComponentType<any>] => [name, load()]),
+  ['Tabs', tabs.screen()],
+  ...Object.entries({ ...serviceRoutes, ...drawerRoutes }).map(
+    ([name, entry]): [string, ComponentType<any>] => [name, entry.screen()],
+  ),
 ];
 
 describe('a tap after typing acts at once', () => {

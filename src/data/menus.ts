@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { DrawerParamList, ServiceRoute } from '../navigation/types';
 import { IMAGE } from '../theme/IMAGE';
+import type { DrawerPage, ServiceRoute } from './routeNames';
 
 /** Grid services that have no screen anywhere: their tiles show and do nothing. */
 export type InertService = 'Insurance' | 'Bus' | 'Train' | 'AirPlane' | 'HomeDecoration' | 'Hotel' | 'Cinema';
@@ -12,7 +12,7 @@ export type DashboardEntry = { id: number; name: string; icon: ImageSourcePropTy
 );
 
 /** Drawer pages, plus two rows that lead nowhere. */
-export type DrawerEntryPage = Exclude<keyof DrawerParamList, 'HomeTab'> | 'Update' | 'Support';
+export type DrawerEntryPage = DrawerPage | 'Update' | 'Support';
 
 export type DrawerEntry = { id: number; name: string; icon: ImageSourcePropType; page: DrawerEntryPage };
 

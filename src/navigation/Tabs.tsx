@@ -1,29 +1,21 @@
-import {
-  type BottomTabNavigationOptions,
-  type BottomTabNavigationProp,
-  createBottomTabNavigator,
-} from '@react-navigation/bottom-tabs';
-import { type ReactElement, useMemo } from 'react';
+import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useMemo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Home from '../screens/home/Home';
 import TeleProcessor from '../screens/scanner/TeleProcessor';
 import Wallets from '../screens/wallet/Wallets';
-import { drawnAheadScreen, steadyScreen } from '../perf/drawnAheadScreen';
-import { perfOn } from '../perf/switch';
+import { steadyScreen } from '../perf';
 import { IMAGE } from '../theme/IMAGE';
-import { useAfterFirstPaint, useFocusedOnce } from '../perf/afterFirstPaint';
 import CustomTabBarButton from './CustomTabBarButton';
-import { mainAreaLayout } from './screenLayout';
-import { shownOnly } from '../platform/Reachable';
+import { tabLayout } from './layouts';
 import TabButton from './TabButton';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
-// Drawn ahead from home in slices, not in one task, and not drawn again when first opened.
-const WalletsTab = drawnAheadScreen(Wallets);
-// Drawn ahead with the main area during sign-in, and not drawn again when it is first opened.
+// Drawn ahead, and not drawn again when first opened.
+const WalletsTab = steadyScreen(Wallets);
 const HomeTab = steadyScreen(Home);
 
 export const TAB_BAR_HEIGHT = 70;
@@ -94,25 +86,6 @@ const homeOptions: BottomTabNavigationOptions = {
   ),
 };
 
-type HomeLayoutProps = {
-  navigation: BottomTabNavigationProp<TabParamList, 'Home'>;
-  route: { name: string };
-  children: ReactElement;
-};
-
-// The first frame draws Home alone; the wallet tab mounts, hidden, once the app is idle after Home
-// is on screen, so the first tap on it only has to show it.
-function PreloadWallet({ navigation, children }: HomeLayoutProps) {
-  useAfterFirstPaint(() => navigation.preload('Wallets'), useFocusedOnce() && perfOn('drawAhead'));
-  return children;
-}
-
-// Home's taps lead to the services: they are drawn ahead while it is shown.
-const homeLayout = shownOnly((props: HomeLayoutProps) => (
-  <PreloadWallet {...props}>{mainAreaLayout(props)}</PreloadWallet>
-));
-const tabLayout = shownOnly();
-
 // Back from a side tab lands on Home; Back on Home goes up to the drawer and on to the root.
 export default function Tabs() {
   // The bar pads itself by the navigation bar's inset; it grows by as much, so its buttons keep their room.
@@ -133,7 +106,7 @@ export default function Tabs() {
     >
       <Tab.Screen name="Wallets" component={WalletsTab} options={walletOptions} />
       <Tab.Screen name="TeleProcessor" component={TeleProcessor} options={scannerOptions} />
-      <Tab.Screen name="Home" component={HomeTab} options={homeOptions} layout={homeLayout} />
+      <Tab.Screen name="Home" component={HomeTab} options={homeOptions} />
     </Tab.Navigator>
   );
 }

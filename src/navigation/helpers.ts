@@ -1,5 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { DRAWER_PAGES, type DrawerPage } from '../data/routeNames';
 import type { OtherStackParamList, RootStackParamList, ServiceRoute } from './types';
 
 export type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
@@ -31,4 +32,8 @@ export function openRoot(navigation: AnyNavigation, route: 'DrawerStack' | 'Auth
 export function serviceTitle(params: { data?: { name?: unknown } } | undefined): string {
   const name = params?.data?.name;
   return typeof name === 'string' ? name : '';
+}
+
+export function isDrawerPage(page: string): page is DrawerPage {
+  return (DRAWER_PAGES as readonly string[]).includes(page);
 }

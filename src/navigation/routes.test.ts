@@ -1,12 +1,13 @@
 // A route is written once: outside the registry, its menu row and its own folder, a service's
 // name appears only where a button opens it.
+import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 
 import { serviceRoutes } from './routes';
 
 const SRC = join(__dirname, '..');
-const REGISTRY = ['navigation/routes.ts', 'navigation/mainAreaScreens.ts', 'data/menus.ts'];
+const REGISTRY = ['navigation/routes.ts', 'data/routeNames.ts', 'data/menus.ts'];
 // The buttons that open a service with no menu row: the bells, the home card and banner.
 const OPENERS: Record<string, string[]> = {
   Notification: ['screens/home/Header.tsx', 'screens/wallet/WalletHeader.tsx'],
@@ -19,9 +20,9 @@ const sources = (readdirSync(SRC, { recursive: true }) as string[])
   .map((file) => ({ file, text: readFileSync(join(SRC, file), 'utf8') }));
 
 // Each route's own folder: where the registry loads its screen from.
-const loaders = readFileSync(join(SRC, 'navigation/mainAreaScreens.ts'), 'utf8');
+const loaders = readFileSync(join(SRC, 'navigation/routes.ts'), 'utf8');
 function folderOf(route: string) {
-  const found = new RegExp(`\\n  ${route}:(?:[^\\n]*\\n){0,2}[^\\n]*require\\('\\.\\./([^']+)'\\)`).exec(
+  const found = new RegExp(`\\n  ${route}:(?:[^\\n]*\\n){0,2}?[^\\n]*?require\\('\\.\\./([^']+)'\\)`).exec(
     loaders,
   );
   if (!found) throw new Error(`no loader for ${route}`);
@@ -36,5 +37,15 @@ describe('the route registry', () => {
       .map(({ file }) => file)
       .filter((file) => !REGISTRY.includes(file) && relative(folder, dirname(file)).startsWith('..'));
     expect(naming).toEqual(OPENERS[route] ?? []);
+  });
+});
+
+describe('the route names', () => {
+  it('are the ones the registry holds (run `node scripts/routes.mjs` after changing it)', () => {
+    expect(() =>
+      execFileSync(process.execPath, [join(SRC, '..', 'scripts', 'routes.mjs'), '--check'], {
+        stdio: 'pipe',
+      }),
+    ).not.toThrow();
   });
 });

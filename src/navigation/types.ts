@@ -3,9 +3,18 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { DrawerPage, ServiceParamsOf, ServiceRoute } from './routes';
+import type { DrawerPage, ServiceRoute } from '../data/routeNames';
+import type { ParamsOf, serviceRoutes, TitledParams } from './routes';
 
-export type { ServiceRoute, TileParams, TitledParams, TitledRoute } from './routes';
+export type { DrawerPage, ServiceRoute } from '../data/routeNames';
+export type { TileParams, TitledParams } from './routes';
+
+/** What `R` is opened with; undefined for a route opened bare. */
+export type ServiceParamsOf<R extends ServiceRoute> = ParamsOf<(typeof serviceRoutes)[R]>;
+/** The routes a titled row opens. */
+export type TitledRoute = {
+  [R in ServiceRoute]: ServiceParamsOf<R> extends TitledParams ? R : never;
+}[ServiceRoute];
 
 export type AuthStackParamList = {
   Splash: undefined;

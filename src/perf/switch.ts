@@ -1,8 +1,7 @@
-// The one switch over the speed machinery. Everything under src/perf asks it before it does
+// The one switch over the speed machinery. Every piece under src/perf asks it before it does
 // anything, so a piece can be taken out to measure what it buys, and tests draw only what they open.
 
-export type PerfPiece =
-  'drawAhead' | 'steadyProps' | 'layoutGate' | 'lazyScreens' | 'idlePrefetch' | 'playerApart';
+export type PerfPiece = 'drawAhead' | 'steadyProps';
 
 // A build can leave pieces out: EXPO_PUBLIC_PERF_OFF="drawAhead,steadyProps" or "all".
 const builtOff: string[] = String(process.env.EXPO_PUBLIC_PERF_OFF ?? '')
@@ -12,7 +11,8 @@ const builtOff: string[] = String(process.env.EXPO_PUBLIC_PERF_OFF ?? '')
 let allOn = !builtOff.includes('all');
 const off = new Set(builtOff);
 
-/** Whether the speed machinery (or one piece of it) is at work. */
+/** Whether the speed machinery (or one piece of it) is at work. Read at each use, never once at
+ * import, so a test can turn a piece on after the modules have loaded. */
 export function perfOn(piece?: PerfPiece): boolean {
   return allOn && (piece === undefined || !off.has(piece));
 }

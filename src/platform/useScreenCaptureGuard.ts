@@ -1,24 +1,18 @@
 import { allowScreenCaptureAsync, preventScreenCaptureAsync } from 'expo-screen-capture';
-import { useCallback, useEffect, useId, useSyncExternalStore } from 'react';
+import { useEffect, useId } from 'react';
 
 import { noop } from '../components/noop';
 import { useScreenFocused } from '../components/useScreenFocused';
+import { createStore } from '../utils/store';
 
 // The keys the guard has been asked for and not yet given back.
-const asked = new Set<string>();
-const listeners = new Set<() => void>();
+const asked = createStore<ReadonlySet<string>>(new Set());
 
 function setAsked(key: string, on: boolean) {
-  if (on) asked.add(key);
-  else asked.delete(key);
-  listeners.forEach((listener) => listener());
-}
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+  const next = new Set(asked.get());
+  if (on) next.add(key);
+  else next.delete(key);
+  asked.set(next);
 }
 
 /**
@@ -44,6 +38,5 @@ export function useScreenCaptureGuard(active: boolean): boolean {
       void allowScreenCaptureAsync(key).catch(noop);
     };
   }, [guarded, key]);
-  const isAsked = useCallback(() => asked.has(key), [key]);
-  return useSyncExternalStore(subscribe, isAsked, isAsked) && guarded;
+  return asked.use((keys) => keys.has(key)) && guarded;
 }

@@ -1,7 +1,8 @@
 import { FontDisplay } from 'expo-font';
 
-// The browser gets the compressed faces; the page preloads these same files while the script
-// loads, so they are in well before the first screen with text follows the splash.
+// The browser gets the compressed faces; the page preloads the regular one while the script
+// loads, so it is in well before the first screen with text follows the splash. The bold face is
+// fetched by the first text that asks for it.
 export const FONT_FAMILY = 'Vazirmatn';
 export const FONT_FAMILY_BOLD = 'Vazirmatn-Bold';
 
@@ -11,9 +12,12 @@ export const fontFiles = {
     uri: require('vazirmatn/fonts/webfonts/Vazirmatn-Regular.woff2'),
     display: FontDisplay.BLOCK,
   },
+};
+
+export const boldFontFiles = {
   [FONT_FAMILY_BOLD]: {
     uri: require('vazirmatn/fonts/webfonts/Vazirmatn-Bold.woff2'),
-    display: FontDisplay.BLOCK,
+    display: FontDisplay.SWAP,
   },
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,19 +1,14 @@
-import { useSyncExternalStore } from 'react';
 import { AccessibilityInfo } from 'react-native';
+
+import { createStore } from '../utils/store';
 
 // The system's "remove animations" setting (the browser's prefers-reduced-motion on the web),
 // followed live so that turning it on takes effect at the next animation.
-let reduced = false;
+const reduced = createStore(false);
 let following = false;
 // A change heard before the first answer arrives is newer than that answer.
 let heard = false;
-const listeners = new Set<() => void>();
-
-function set(value: boolean) {
-  if (value === reduced) return;
-  reduced = value;
-  listeners.forEach((listener) => listener());
-}
+const set = reduced.set;
 
 function follow() {
   if (following) return;
@@ -33,18 +28,11 @@ function follow() {
 /** Whether motion should be reduced now; for code that starts an animation outside a render. */
 export function isReduceMotion(): boolean {
   follow();
-  return reduced;
-}
-
-function subscribe(listener: () => void) {
-  follow();
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+  return reduced.get();
 }
 
 /** The same, as state: a component that draws motion draws again when the setting changes. */
 export function useReduceMotion(): boolean {
-  return useSyncExternalStore(subscribe, isReduceMotion, isReduceMotion);
+  follow();
+  return reduced.use();
 }

@@ -1,21 +1,10 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
+
+import { createStore } from '../../utils/store';
 
 // The sheets now up, oldest first. Only the newest is read; the ones under it are covered.
-let shown: readonly number[] = [];
-const listeners = new Set<() => void>();
+const shown = createStore<readonly number[]>([]);
 let nextId = 0;
-
-function setShown(next: readonly number[]) {
-  shown = next;
-  listeners.forEach((listener) => listener());
-}
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
 
 /**
  * Whether another sheet is up over this one. A covered sheet is hidden from screen readers: its
@@ -26,12 +15,8 @@ export function useCoveredSheet(isModalVisible: boolean): boolean {
   const [id] = useState(() => nextId++);
   useEffect(() => {
     if (!isModalVisible) return undefined;
-    setShown([...shown, id]);
-    return () => setShown(shown.filter((other) => other !== id));
+    shown.set([...shown.get(), id]);
+    return () => shown.set(shown.get().filter((other) => other !== id));
   }, [isModalVisible, id]);
-  return useSyncExternalStore(
-    subscribe,
-    () => shown.includes(id) && shown[shown.length - 1] !== id,
-    () => false,
-  );
+  return shown.use((sheets) => sheets.includes(id) && sheets[sheets.length - 1] !== id);
 }

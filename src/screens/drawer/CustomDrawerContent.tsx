@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AppText from '../../components/AppText';
 import { type DrawerEntry, drawerList } from '../../data/menus';
-import { isDrawerPage } from '../../navigation/routes';
+import { isDrawerPage } from '../../navigation/helpers';
 import { colors } from '../../theme/colors';
 import { IMAGE } from '../../theme/IMAGE';
 import DrawerHeader from './DrawerHeader';

@@ -1,4 +1,4 @@
-import { loadOnce, prefetchWhenIdle } from '../../navigation/shell';
+import { loadOnce } from '../../utils/loadOnce';
 import { SCAN_FORMATS, codesInFrame, type ScannedCode } from './scanLogic';
 
 // Served by the app itself (copied into public/wasm at build time), never from a CDN.
@@ -6,7 +6,7 @@ const WASM_URL = '/wasm/zxing_reader.wasm';
 const MAX_CODES = 8;
 export const DECODE_MEASURE = 'scanner-decode';
 
-// The reader's glue is a download of its own, fetched on the first frame (or ahead, when idle);
+// The reader's glue is a download of its own, fetched on the first frame;
 // a failed fetch fails that frame only, and the next frame fetches it again.
 const reader = loadOnce(() =>
   import('zxing-wasm/reader').then((zxing) => {
@@ -18,7 +18,6 @@ const reader = loadOnce(() =>
     return zxing;
   }),
 );
-prefetchWhenIdle(reader.load);
 
 /** Decodes the frame the video shows now; null while it has no frame to give. */
 export async function decodeVideoFrame(

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { useFocusedOnce } from '../../../navigation/shell';
+import { useShownOnce } from '../../../components/useShownOnce';
 import { nativeDriver } from '../../../theme/motion';
 import { useReduceMotion } from '../../../theme/reducedMotion';
 
@@ -19,7 +19,7 @@ export default function EntranceView({ delay, children }: EntranceViewProps) {
   // With motion reduced the content is simply there, from the first frame.
   const [progress] = useState(() => new Animated.Value(reduce ? 1 : 0));
   // A screen drawn ahead, hidden, waits to be shown.
-  const shown = useFocusedOnce();
+  const shown = useShownOnce();
   useEffect(() => {
     if (reduce) {
       progress.setValue(1);

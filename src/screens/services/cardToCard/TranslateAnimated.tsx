@@ -3,7 +3,7 @@ import { Animated, Image, StyleSheet } from 'react-native';
 
 import { IMAGE } from '../../../theme/IMAGE';
 import { width } from '../../../theme/metrics';
-import { useFocusedOnce } from '../../../navigation/shell';
+import { useShownOnce } from '../../../components/useShownOnce';
 import { nativeDriver } from '../../../theme/motion';
 import { useReduceMotion } from '../../../theme/reducedMotion';
 
@@ -14,7 +14,7 @@ export default function TranslateAnimated() {
   const [offset] = useState(() => new Animated.Value(0));
   const reduce = useReduceMotion();
   // A screen drawn ahead, hidden, starts swinging once it is shown.
-  const inSight = useFocusedOnce();
+  const inSight = useShownOnce();
 
   useEffect(() => {
     // With motion reduced the strip stands where it rests.

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useFocusedOnce } from '../../../navigation/shell';
+import { useShownOnce } from '../../../components/useShownOnce';
 import { IMAGE } from '../../../theme/IMAGE';
 import { width } from '../../../theme/metrics';
 import { useReduceMotion } from '../../../theme/reducedMotion';
@@ -24,7 +24,7 @@ const keyframes = Object.fromEntries(
 export default function TranslateAnimated() {
   // A screen drawn ahead, hidden, starts swinging from the start of the course once it is shown;
   // with motion reduced the strip stands where it rests.
-  const shown = useFocusedOnce();
+  const shown = useShownOnce();
   const reduce = useReduceMotion();
   return (
     <View testID="transfer-strip" style={[styles.box, shown && !reduce && styles.swing]} aria-hidden>

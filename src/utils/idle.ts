@@ -1,5 +1,3 @@
-import { perfOn } from './switch';
-
 type IdleGlobal = {
   requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
   cancelIdleCallback?: (handle: number) => void;
@@ -29,12 +27,23 @@ export function whenIdleAfterFrame(run: () => void, deadlineMs: number, fallback
   };
 }
 
-/** Runs `run` in an idle task of its own, so code that has just arrived and the first work done
- * with it never add up to one long task; at once where the piece is off. */
-export function apartFromArrival(run: () => void): () => void {
-  if (!perfOn('playerApart')) {
-    run();
-    return () => undefined;
+/** Runs `steps` in order, one per idle slot, so that no single task runs them all; a step that
+ * throws ends the run with its error. */
+export async function onePerIdleSlot(steps: readonly (() => unknown)[]): Promise<void> {
+  for (const step of steps) {
+    await new Promise<void>((resolve, reject) =>
+      whenIdle(
+        () => {
+          try {
+            step();
+            resolve();
+          } catch (error) {
+            reject(error instanceof Error ? error : new Error(String(error)));
+          }
+        },
+        3000,
+        100,
+      ),
+    );
   }
-  return whenIdle(run, 500, 0);
 }

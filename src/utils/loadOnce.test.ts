@@ -1,6 +1,5 @@
-import { setPerfOnly } from '../../test/perf';
-import { loadOnce, onePerIdleSlot, prefetchWhenIdle, startIdlePrefetch } from './loadOnce';
-import { setPerf } from './switch';
+import { onePerIdleSlot } from './idle';
+import { loadOnce } from './loadOnce';
 
 describe('loadOnce', () => {
   it('shares one download among callers and keeps what arrived', async () => {
@@ -23,36 +22,9 @@ describe('loadOnce', () => {
   });
 });
 
-describe('idle prefetch', () => {
-  beforeEach(() => setPerfOnly('idlePrefetch'));
-  afterEach(() => setPerf(false));
-
+describe('onePerIdleSlot', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
-
-  it('waits for the main area, then fetches the queued pieces one after another, past failures', async () => {
-    const order: string[] = [];
-    const fetchAs =
-      (name: string, fails = false) =>
-      () => {
-        order.push(name);
-        return fails ? Promise.reject(new Error(name)) : Promise.resolve(name);
-      };
-    prefetchWhenIdle(fetchAs('player', true));
-    prefetchWhenIdle(fetchAs('decoder'));
-    await jest.advanceTimersByTimeAsync(1000);
-    expect(order).toEqual([]);
-
-    startIdlePrefetch();
-    await jest.advanceTimersByTimeAsync(150);
-    expect(order).toEqual(['player']);
-    await jest.advanceTimersByTimeAsync(150);
-    expect(order).toEqual(['player', 'decoder']);
-
-    prefetchWhenIdle(fetchAs('screen'));
-    await jest.advanceTimersByTimeAsync(150);
-    expect(order).toEqual(['player', 'decoder', 'screen']);
-  });
 
   it('runs staged steps in order, one per idle slot, and settles after the last', async () => {
     const ran: number[] = [];

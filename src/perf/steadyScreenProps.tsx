@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { type ComponentType, useLayoutEffect, useMemo, useState } from 'react';
 
 import { perfOn } from './switch';
 
@@ -55,4 +55,14 @@ export function useSteadyScreenProps<P extends ScreenProps>(props: P): P {
   if (!sameValue(others, rest, 1)) setOthers(rest);
   const steady = useMemo(() => ({ ...others, navigation, route }) as P, [others, navigation, route]);
   return perfOn('steadyProps') ? steady : props;
+}
+
+/** `Screen` as a navigator's screen that is not drawn again when it is opened, having been drawn
+ * ahead, with new navigation and route objects. */
+export function steadyScreen<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function Steady(props: P) {
+    const steady = useSteadyScreenProps(props);
+    return useMemo(() => <Screen {...steady} />, [steady]);
+  }
+  return Steady;
 }

@@ -1,9 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { startTransition, useEffect, useRef } from 'react';
+import { type ReactNode, startTransition, useEffect, useRef, useState } from 'react';
 
-import { whenIdle, whenIdleAfterFrame } from './idle';
+import { useShownOnce } from '../components/useShownOnce';
+import { whenIdle, whenIdleAfterFrame } from '../utils/idle';
 import { markPerf, perfOn } from './switch';
-import type { RootStackParamList } from '../navigation/types';
 
 // With a deadline: the browser can withhold idle time for long after some touches.
 const IDLE_DEADLINE_MS = 1000;
@@ -12,26 +12,40 @@ const FALLBACK_MS = 50;
 /** A route a tap on the screen leads to, with the parameters the tap opens it with. */
 export type AheadRoute = { name: string; params?: object };
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'getState' | 'getParent' | 'isFocused' | 'addListener'>;
-
-/** Opens the service stack on `screen`, as `openService` does. */
-export function serviceAhead(screen: string, params?: object): AheadRoute {
-  return { name: 'OtherStack' satisfies keyof RootStackParamList, params: { screen, params } };
-}
+export type AheadNavigation = Pick<
+  NavigationProp<ParamListBase>,
+  'getState' | 'getParent' | 'isFocused' | 'addListener'
+>;
 
 const innerScreen = (params: unknown) => (params as { screen?: unknown } | undefined)?.screen;
 
 // The navigator that holds the route: the caller's own or one it sits in.
-function holderOf(navigation: Navigation, name: string) {
-  let holder: Navigation | undefined = navigation;
+function holderOf(navigation: AheadNavigation, name: string) {
+  let holder: AheadNavigation | undefined = navigation;
   while (holder && !holder.getState().routeNames.includes(name)) holder = holder.getParent();
-  return holder as (Navigation & Pick<NavigationProp<ParamListBase>, 'preload'>) | undefined;
+  return holder as (AheadNavigation & Pick<NavigationProp<ParamListBase>, 'preload'>) | undefined;
 }
 
+type HeldState = ReturnType<AheadNavigation['getState']> & {
+  preloadedRoutes?: ReturnType<AheadNavigation['getState']>['routes'];
+  preloadedRouteKeys?: string[];
+  history?: readonly { key?: string }[];
+};
+
 // Already drawn ahead, or already open: nothing to draw.
-function isThere(navigation: Navigation, { name, params }: AheadRoute) {
-  const state = navigation.getState();
-  const { preloadedRoutes = [] } = state as { preloadedRoutes?: typeof state.routes };
+function isThere(navigation: AheadNavigation, { name, params }: AheadRoute) {
+  const state = navigation.getState() as HeldState;
+  const { preloadedRoutes = [], preloadedRouteKeys } = state;
+  if (preloadedRouteKeys) {
+    // A tab navigator holds every tab as a route: one is there once shown or drawn ahead.
+    const tab = state.routes.find((route) => route.name === name);
+    if (!tab) return false;
+    const drawnKeys = [
+      ...preloadedRouteKeys,
+      ...(state.history ?? []).map((entry) => (entry as { key?: string }).key),
+    ];
+    return state.routes[state.index]?.key === tab.key || drawnKeys.includes(tab.key);
+  }
   const routes = [...state.routes, ...preloadedRoutes];
   return routes.some((route) => route.name === name && innerScreen(route.params) === innerScreen(params));
 }
@@ -40,7 +54,7 @@ function isThere(navigation: Navigation, { name, params }: AheadRoute) {
  * While the caller's screen is shown, draws the screens its taps lead to, hidden, one per idle
  * slot, so a tap only has to show one. A screen left is gone; coming back draws it ahead anew.
  */
-export function useDrawAhead(navigation: Navigation, routes: readonly AheadRoute[]) {
+export function useDrawAhead(navigation: AheadNavigation, routes: readonly AheadRoute[]) {
   const latest = useRef({ navigation, routes });
   useEffect(() => {
     latest.current = { navigation, routes };
@@ -88,4 +102,21 @@ export function useDrawAhead(navigation: Navigation, routes: readonly AheadRoute
       offBlur();
     };
   }, [navigation]);
+}
+
+/** Whether the caller's screen is drawn ahead, hidden, and has not been shown yet. */
+export function useIsPreloaded(): boolean {
+  return !useShownOnce();
+}
+
+/** A screen's drawing, held back one step while it is drawn ahead: the hidden screen then comes
+ * as interruptible low-priority work, so no single task builds it all; one that is on screen, or
+ * is opened before that work is done, draws at once. */
+export function DrawnAhead({ children }: { children: ReactNode }) {
+  const preloaded = useIsPreloaded();
+  const [ahead, setAhead] = useState(false);
+  useEffect(() => {
+    if (preloaded) startTransition(() => setAhead(true));
+  }, [preloaded]);
+  return !preloaded || ahead ? children : null;
 }
