@@ -53,8 +53,9 @@ export const serviceLayout = shownOnly(around(lazy, aheadByRegistry));
 /** The tabs in the side menu's navigator: lazy, with the edge swipe. */
 export const tabsLayout = shownOnly(around(edgeSwipeLayout, lazy));
 
-/** A side menu page: lazy. */
-export const drawerPageScreenLayout = shownOnly(around(drawerPageLayout, lazy));
+/** A side menu page: lazy; where a page has no frame of its own (the browser's), it takes the
+ * tabs' edge swipe. */
+export const drawerPageScreenLayout = shownOnly(around(drawerPageLayout ?? edgeSwipeLayout, lazy));
 
 /** A tab: drawn ahead or shown; home draws ahead what its taps lead to. */
 export const tabLayout = shownOnly(aheadByRegistry);
