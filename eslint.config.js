@@ -90,9 +90,9 @@ module.exports = defineConfig([
       'zarnoq/no-cycle': 'error',
     },
   },
-  // Route names are types of navigation/types.ts, which reads the route registry, which reads the
-  // menus' rows and the drawing-ahead routes: one ring of types until the names have a module of
-  // their own that the menus and the registry both import.
+  // Two rings of types run through navigation/types.ts and the route registry it reads: back
+  // through the menus' rows (data/menus.ts) and through the drawing-ahead routes
+  // (perf/useDrawAhead.ts). Off on these four until the route names have a leaf module of their own.
   {
     files: [
       'src/data/menus.ts',
