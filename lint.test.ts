@@ -63,6 +63,10 @@ const cases = {
     file: 'src/platform/systemBack.ts',
     code: "import type { RootStackParamList } from '@/navigation/types';\n\nexport type Root = RootStackParamList;\n",
   },
+  speedImportsScreen: {
+    file: 'src/perf/idle.ts',
+    code: "export { default } from '@/screens/home/Home';\n",
+  },
   dataImportsPrimitive: {
     file: 'src/data/banks.ts',
     code: "export { default } from '@/components/AppText';\n",
@@ -149,6 +153,7 @@ describe('the folders’ import table', () => {
     ['a primitive importing a screen', 'primitiveImportsFeature'],
     ['a primitive importing a shared payment sheet', 'primitiveImportsPaymentSheet'],
     ['platform code importing navigation’s code', 'platformImportsNavigationCode'],
+    ['the speed machinery importing a screen', 'speedImportsScreen'],
     ['a shared table importing a primitive', 'dataImportsPrimitive'],
     ['the theme importing a shared table', 'themeImportsData'],
     ['a helper importing the theme', 'utilsImportsTheme'],
