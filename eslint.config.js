@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const zarnoq = require('./lint-rules');
+
 // Raw text primitives only through the wrappers, so the app font and sizes stay uniform.
 const rawText = [
   {
@@ -11,19 +13,47 @@ const rawText = [
     message: 'Use AppText or Input from src/components.',
   },
 ];
-const noPerf = {
-  regex: '(^|/)perf(/|$)',
-  message:
-    'Features do not use the speed machinery: the navigators apply it (src/navigation/screenLayout.tsx); what a screen may use of it is in src/navigation/shell.ts.',
-};
-// Of src/platform, screens use the system Back and the capture guard; the rest is the shell's.
-const noPlatformInternals = {
-  regex: '(^|/)platform/(?!(systemBack|useScreenCaptureGuard)$)',
-  message: 'Screens use only systemBack and useScreenCaptureGuard of src/platform; the rest is the shell’s.',
-};
-const noFeatures = {
-  regex: '(^|/)(screens|features)(/|$)',
-  message: 'Primitives do not import features: move what both need into src/components.',
+// Who may import what across the folders of src (ARCHITECTURE.md): `may` lists folders, or single
+// modules of one (`platform/systemBack`); `types` what may be imported for its types alone.
+const SCREEN_PLATFORM = ['platform/systemBack', 'platform/useScreenCaptureGuard'];
+const folders = {
+  appIdentity: { may: [] },
+  assets: { may: [] },
+  navigation: { may: ['*'] },
+  perf: {
+    may: ['theme', 'utils', 'components', 'navigation/mainAreaScreens'],
+    types: ['navigation'],
+  },
+  platform: { may: ['theme', 'utils', 'components'], types: ['navigation'] },
+  components: {
+    may: ['theme', 'utils', 'data', 'assets', 'platform', 'perf', 'navigation/helpers'],
+    types: ['navigation'],
+    why: 'Primitives do not import features: move what both need into src/components.',
+  },
+  features: {
+    may: ['components', 'theme', 'utils', 'data', 'assets', ...SCREEN_PLATFORM],
+    why: 'Shared sheets know no screen and no navigator.',
+  },
+  screens: {
+    may: [
+      'components',
+      'features',
+      'theme',
+      'utils',
+      'data',
+      'assets',
+      ...SCREEN_PLATFORM,
+      'navigation/helpers',
+      'navigation/shell',
+      'navigation/routes',
+    ],
+    types: ['navigation'],
+    why: 'Features do not use the speed machinery or the shell’s part of src/platform: the navigators apply them (src/navigation/screenLayout.tsx); what a screen may know of them is in src/navigation/shell.ts.',
+  },
+  theme: { may: ['assets', 'utils'] },
+  utils: { may: [] },
+  data: { may: ['theme', 'utils', 'assets'], types: ['navigation'] },
+  store: { may: ['utils'] },
 };
 
 module.exports = defineConfig([
@@ -42,28 +72,39 @@ module.exports = defineConfig([
       'public/**',
     ],
   },
+  { plugins: { zarnoq } },
+  {
+    files: ['**/*.{js,jsx,ts,tsx,mjs}'],
+    rules: { 'zarnoq/import-path': 'error' },
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': ['error', { paths: rawText }],
-      'import/no-cycle': ['error', { ignoreExternal: true }],
-    },
+    rules: { 'no-restricted-imports': ['error', { paths: rawText }] },
   },
-  // The folders' boundaries (ARCHITECTURE.md). A later block replaces the rule, so each repeats
-  // the raw text paths.
+  // The folders' boundaries and cycles (ARCHITECTURE.md); tests may reach anything.
   {
-    files: ['src/screens/**/*.{ts,tsx}', 'src/features/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx,js}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { paths: rawText, patterns: [noPerf, noPlatformInternals] }],
+      'zarnoq/layers': ['error', { folders }],
+      'zarnoq/no-cycle': 'error',
     },
   },
+  // Two rings of types run through navigation/types.ts and the route registry it reads: back
+  // through the menus' rows (data/menus.ts) and through the drawing-ahead routes
+  // (perf/useDrawAhead.ts). Off on these four until the route names have a leaf module of their own.
   {
-    files: ['src/components/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}', 'src/theme/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': ['error', { paths: rawText, patterns: [noFeatures] }],
-    },
+    files: [
+      'src/data/menus.ts',
+      'src/navigation/types.ts',
+      'src/navigation/routes.ts',
+      'src/perf/useDrawAhead.ts',
+    ],
+    rules: { 'zarnoq/no-cycle': 'off' },
+  },
+  {
+    files: ['lint-rules/**'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'test/**', 'jest.setup.js', '__mocks__/**'],

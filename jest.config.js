@@ -1,6 +1,8 @@
 const shared = {
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./jest.setup.console.js'],
+  // The app's own modules by `@/`, as tsconfig.json names them for TypeScript and Metro.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [
     // React Native's renderer builds are plain CommonJS of about 740 KB each, required at a suite's
     // first render: passed through Babel on a cold cache they took most of that first test's time,

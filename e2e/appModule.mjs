@@ -34,8 +34,11 @@ function load(file, loaded) {
     },
   });
   const requireHere = (specifier) => {
-    const target = resolve(dirname(file), specifier);
-    if (!specifier.startsWith('.') || relative(src, target).startsWith('..')) {
+    // `@/` names src, as in tsconfig.json.
+    const target = specifier.startsWith('@/')
+      ? join(src, specifier.slice(2))
+      : resolve(dirname(file), specifier);
+    if (!/^(\.|@\/)/.test(specifier) || relative(src, target).startsWith('..')) {
       throw new Error(`${relative(root, file)} imports ${specifier}: only the app's own modules load here`);
     }
     return PICTURE.test(target) ? relative(src, target) : load(sourceFile(target), loaded);

@@ -8,12 +8,17 @@ import { serviceRoutes } from './routes';
 
 const SRC = join(__dirname, '..');
 const REGISTRY = ['navigation/routes.ts', 'data/routeNames.ts', 'data/menus.ts'];
-// The buttons that open a service with no menu row: the bells, the home card and banner.
+// The buttons that open a service with no menu row of src/data: the bells, the home card and
+// banner, the cheque menus' rows.
 const OPENERS: Record<string, string[]> = {
   Notification: ['screens/home/Header.tsx', 'screens/wallet/WalletHeader.tsx'],
   CardManagement: ['screens/home/Header.tsx'],
   InviteFriends: ['screens/home/Home.tsx'],
+  Export: ['screens/cheque/ChequeMenu.tsx', 'screens/cheque/Demand.tsx'],
+  Receive: ['screens/cheque/ChequeMenu.tsx', 'screens/cheque/Demand.tsx'],
 };
+// An opener inside the route's own folder is no stranger.
+const outside = (folder: string, file: string) => relative(folder, dirname(file)).startsWith('..');
 
 const sources = (readdirSync(SRC, { recursive: true }) as string[])
   .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
@@ -22,9 +27,9 @@ const sources = (readdirSync(SRC, { recursive: true }) as string[])
 // Each route's own folder: where the registry loads its screen from.
 const loaders = readFileSync(join(SRC, 'navigation/routes.ts'), 'utf8');
 function folderOf(route: string) {
-  const found = new RegExp(`\\n  ${route}:(?:[^\\n]*\\n){0,2}?[^\\n]*?require\\('\\.\\./([^']+)'\\)`).exec(
-    loaders,
-  );
+  const found = new RegExp(
+    `\\n  ${route}:(?:[^\\n]*\\n){0,2}?[^\\n]*?require\\('(?:\\.\\./|@/)([^']+)'\\)`,
+  ).exec(loaders);
   if (!found) throw new Error(`no loader for ${route}`);
   return dirname(found[1]);
 }
@@ -35,8 +40,8 @@ describe('the route registry', () => {
     const naming = sources
       .filter(({ text }) => text.includes(`'${route}'`))
       .map(({ file }) => file)
-      .filter((file) => !REGISTRY.includes(file) && relative(folder, dirname(file)).startsWith('..'));
-    expect(naming).toEqual(OPENERS[route] ?? []);
+      .filter((file) => !REGISTRY.includes(file) && outside(folder, file));
+    expect(naming).toEqual((OPENERS[route] ?? []).filter((file) => outside(folder, file)));
   });
 });
 

@@ -82,7 +82,7 @@ describe('picture files', () => {
     const sourceFiles = filesUnder(join(root, 'src')).filter((file) => /(?<!\.test)\.tsx?$/.test(file));
     const required = sourceFiles.flatMap((file) =>
       [...readFileSync(file, 'utf8').matchAll(/require\('([^']+\.png)'\)/g)].map((m) =>
-        relative(assets, join(file, '..', m[1])),
+        relative(assets, m[1].startsWith('@/') ? join(root, 'src', m[1].slice(2)) : join(file, '..', m[1])),
       ),
     );
     expect(required.length).toBeGreaterThan(0);

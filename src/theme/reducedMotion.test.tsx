@@ -3,10 +3,9 @@ import { Animated, Modal, StyleSheet } from 'react-native';
 
 import success from '../assets/animations/success.json';
 import wallet from '../assets/animations/wallet.json';
-// The linter resolves a piece to its browser file, so it takes the two files for one.
-// eslint-disable-next-line import/no-duplicates
+// eslint-disable-next-line import/no-duplicates -- the linter resolves a piece to its browser file
 import Animation from '../components/Animation';
-// eslint-disable-next-line import/no-duplicates
+// eslint-disable-next-line import/no-duplicates -- as above
 import WebAnimation from '../components/Animation.web';
 import AppText from '../components/AppText';
 import BottomSheet from '../components/sheet/BottomSheet';
@@ -19,9 +18,9 @@ import TypeSelector, { CLOSED_HEIGHT, openHeight } from '../components/TypeSelec
 import ScanMask from '../screens/scanner/ScanMask';
 import DeleteCart from '../screens/services/cardManagement/DeleteCart';
 import EntranceView from '../screens/services/cardManagement/EntranceView';
-// eslint-disable-next-line import/no-duplicates
+// eslint-disable-next-line import/no-duplicates -- as above
 import TranslateAnimated from '../screens/services/cardToCard/TranslateAnimated';
-// eslint-disable-next-line import/no-duplicates
+// eslint-disable-next-line import/no-duplicates -- as above
 import WebTranslateAnimated from '../screens/services/cardToCard/TranslateAnimated.web';
 import { playNativeAnimations } from '../../test/nativeAnimations';
 import { act, fireEvent, render, screen, setReduceMotion, slideIn } from '../../test/test-utils';
