@@ -2,14 +2,14 @@ import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import KeyboardRoot from './src/components/KeyboardRoot';
-import PhoneColumn from './src/components/PhoneColumn';
-import StartupGate from './src/components/StartupGate';
-import AppNavigation from './src/navigation/AppNavigation';
-import DoubleTapFilter from './src/platform/DoubleTapFilter';
-import { persistor, store } from './src/store';
-import { colors } from './src/theme/colors';
-import LiveReducedMotion from './src/theme/LiveReducedMotion';
+import KeyboardRoot from '@/components/KeyboardRoot';
+import PhoneColumn from '@/components/PhoneColumn';
+import StartupGate from '@/components/StartupGate';
+import AppNavigation from '@/navigation/AppNavigation';
+import DoubleTapFilter from '@/platform/DoubleTapFilter';
+import { persistor, store } from '@/store';
+import { colors } from '@/theme/colors';
+import LiveReducedMotion from '@/theme/LiveReducedMotion';
 
 // A dependency still reads prop types through the deprecated compatibility package.
 LogBox.ignoreLogs(['ViewPropTypes will be removed', 'deprecated-react-native-prop-types']);

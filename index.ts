@@ -1,9 +1,9 @@
 import { AppRegistry, I18nManager, Platform } from 'react-native';
 
 import App from './App';
-import { APP_NAME } from './src/appIdentity';
-import { registerServiceWorker } from './src/platform/serviceWorker';
-import { isReduceMotion } from './src/theme/reducedMotion';
+import { APP_NAME } from '@/appIdentity';
+import { registerServiceWorker } from '@/platform/serviceWorker';
+import { isReduceMotion } from '@/theme/reducedMotion';
 
 // Asked now, so the answer is in before the first screen that animates is drawn.
 isReduceMotion();

@@ -12,7 +12,7 @@ jest.mock('./modules/edge-gesture-guard', () => require('react-native').View);
 
 // The speed machinery is off: each test draws what it opens, at once, and nothing is drawn or
 // fetched ahead. A test of a piece turns it on with `setPerfOnly` (test/perf.ts).
-require('./src/perf/switch').setPerf(false);
+require('@/perf/switch').setPerf(false);
 
 // RN's StatusBar keeps the handle of its pending update and clears it on the next change. A handle
 // made under fake timers and cleared once real ones are back makes Node's clearImmediate miscount

@@ -1,4 +1,4 @@
-import { type PerfPiece, setPerf } from '../src/perf/switch';
+import { type PerfPiece, setPerf } from '@/perf/switch';
 
 const PIECES: readonly PerfPiece[] = ['drawAhead', 'steadyProps'];
 

@@ -8,12 +8,12 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
-import AppText from '../src/components/AppText';
+import AppText from '@/components/AppText';
 import { renderWithProviders } from './test-utils';
-import DrawerNavigator from '../src/navigation/DrawerNavigator';
-import { navOptionHandler } from '../src/navigation/navOptionHandler';
-import { useSystemBack } from '../src/platform/systemBack';
-import type { RootStackParamList, RootStackScreenProps } from '../src/navigation/types';
+import DrawerNavigator from '@/navigation/DrawerNavigator';
+import { navOptionHandler } from '@/navigation/navOptionHandler';
+import { useSystemBack } from '@/platform/systemBack';
+import type { RootStackParamList, RootStackScreenProps } from '@/navigation/types';
 
 export const SIGN_IN_STAND_IN = 'sign-in stand-in';
 

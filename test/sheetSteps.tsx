@@ -4,8 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Modal } from 'react-native';
 
-import { DOUBLE_TAP_TIMEOUT_MS } from '../src/platform/doubleTap';
-import type { OtherStackParamList, ServiceRoute } from '../src/navigation/types';
+import { DOUBLE_TAP_TIMEOUT_MS } from '@/platform/doubleTap';
+import type { OtherStackParamList, ServiceRoute } from '@/navigation/types';
 import { act, fireEvent, renderWithProviders, screen } from './test-utils';
 
 const Stack = createNativeStackNavigator<OtherStackParamList>();

@@ -6,12 +6,12 @@ import { AccessibilityInfo } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { DOUBLE_TAP_TIMEOUT_MS } from '../src/platform/doubleTap';
-import { navigationTheme } from '../src/navigation/theme';
-import type { TileParams } from '../src/navigation/types';
-import { createAppStore } from '../src/store/createAppStore';
-import type { KeyValueStorage } from '../src/store/storageTypes';
-import { isReduceMotion } from '../src/theme/reducedMotion';
+import { DOUBLE_TAP_TIMEOUT_MS } from '@/platform/doubleTap';
+import { navigationTheme } from '@/navigation/theme';
+import type { TileParams } from '@/navigation/types';
+import { createAppStore } from '@/store/createAppStore';
+import type { KeyValueStorage } from '@/store/storageTypes';
+import { isReduceMotion } from '@/theme/reducedMotion';
 
 // The system's reduce-motion setting as the platform reports it: off until a test turns it. Plain
 // functions rather than mocks, so no clearing or restoring of mocks forgets who listens.

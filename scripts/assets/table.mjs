@@ -34,7 +34,7 @@ export async function imageTable() {
   );
   const rows = catalogue.map(({ key, file }) => {
     if (!identifier.test(key)) throw new Error(`catalogue: ${key} is not a plain name`);
-    return `  ${key}: require('../assets/${file}'),`;
+    return `  ${key}: require('@/assets/${file}'),`;
   });
   const text = `${HEADER}\nexport const IMAGE = {\n${rows.join('\n')}\n} as const;\n\nexport type ImageKey = keyof typeof IMAGE;\n`;
   const options = await prettier.resolveConfig(tableFile);

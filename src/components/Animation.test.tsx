@@ -1,6 +1,6 @@
 import LottieView from 'lottie-react-native';
 
-import clock from '../assets/animations/clock.json';
+import clock from '@/assets/animations/clock.json';
 import { fireEvent, render, screen } from '../../test/test-utils';
 import Animation from './Animation';
 

@@ -2,10 +2,10 @@ import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { useRef } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useReduceMotion } from '../theme/reducedMotion';
-import { animationData } from './lottieTint';
-import { noop } from './noop';
-import { stillFrame } from './stillFrame';
+import { useReduceMotion } from '@/theme/reducedMotion';
+import { animationData } from '@/utils/lottieTint';
+import { noop } from '@/utils/noop';
+import { stillFrame } from '@/utils/stillFrame';
 import { useHold } from './useHold';
 
 export type AnimationTint = { layers: readonly string[]; color: string };

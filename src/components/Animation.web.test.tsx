@@ -1,4 +1,4 @@
-import clock from '../assets/animations/clock.json';
+import clock from '@/assets/animations/clock.json';
 import { act, render } from '../../test/test-utils';
 import Animation from './Animation.web';
 

@@ -2,12 +2,12 @@ import type { AnimationItem } from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { useReduceMotion } from '../theme/reducedMotion';
-import { loadOnce } from '../utils/loadOnce';
+import { useReduceMotion } from '@/theme/reducedMotion';
+import { loadOnce } from '@/utils/loadOnce';
 import type { AnimationProps } from './Animation';
-import { animationData } from './lottieTint';
-import { noop } from './noop';
-import { stillFrame } from './stillFrame';
+import { animationData } from '@/utils/lottieTint';
+import { noop } from '@/utils/noop';
+import { stillFrame } from '@/utils/stillFrame';
 import { useHold } from './useHold';
 
 // The browser plays animations with lottie-web's light SVG player: it evaluates no strings and

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fontFiles, FONT_FAMILY, FONT_FAMILY_BOLD } from '../theme/fonts';
+import { fontFiles, FONT_FAMILY, FONT_FAMILY_BOLD } from '@/theme/fonts';
 import { render, screen, waitFor } from '../../test/test-utils';
 import AppText from './AppText';
 

@@ -4,8 +4,8 @@ import { type Ref, useEffect, useState } from 'react';
 // eslint-disable-next-line no-restricted-imports
 import { StyleSheet, Text, type TextProps, type TextStyle, type View } from 'react-native';
 
-import { boldFontFiles, FONT_FAMILY, FONT_FAMILY_BOLD } from '../theme/fonts';
-import { normalize } from '../theme/metrics';
+import { boldFontFiles, FONT_FAMILY, FONT_FAMILY_BOLD } from '@/theme/fonts';
+import { normalize } from '@/theme/metrics';
 
 export type DesignSize = 8 | 12 | 14 | 16 | 18;
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { colors } from '@/theme/colors';
 import { fireEvent, render, screen } from '../../test/test-utils';
 import Button from './Button';
 

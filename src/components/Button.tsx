@@ -11,9 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { colors } from '@/theme/colors';
 import AppText from './AppText';
-import { noop } from './noop';
+import { noop } from '@/utils/noop';
 
 export type ButtonExStyle = {
   /** The outer box: margins, flex or a width. */

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { ImageBackground, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../theme/colors';
-import { IMAGE } from '../theme/IMAGE';
-import { width } from '../theme/metrics';
+import { colors } from '@/theme/colors';
+import { IMAGE } from '@/theme/IMAGE';
+import { width } from '@/theme/metrics';
 import FormScrollView from './FormScrollView';
 import ScreenStatusBar from './ScreenStatusBar';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, ImageBackground, Modal, StyleSheet } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { IMAGE } from '../theme/IMAGE';
+import { colors } from '@/theme/colors';
+import { IMAGE } from '@/theme/IMAGE';
 import { act, fireEvent, renderWithProviders, screen, slideIn, within } from '../../test/test-utils';
 import Filter, { type FilterRow } from './Filter';
 

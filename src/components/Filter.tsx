@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { IMAGE } from '../theme/IMAGE';
+import { colors } from '@/theme/colors';
+import { IMAGE } from '@/theme/IMAGE';
 import AppText from './AppText';
 import FilterModal, { type FilterRow } from './FilterModal';
-import { noop } from './noop';
+import { noop } from '@/utils/noop';
 import { MIN_TOUCH } from './TouchTarget';
 
 export type { FilterRow } from './FilterModal';

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { colors } from '@/theme/colors';
 import AppText from './AppText';
 import BottomSheet from './sheet/BottomSheet';
-import { noop } from './noop';
+import { noop } from '@/utils/noop';
 import type { SheetProps } from './sheet/useSheetFade';
 
 /** A row of a choice table. */

@@ -2,9 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { drawerRoutes, serviceRoutes, tabs } from '../navigation/routes';
-import Login from '../screens/auth/login/Login';
-import Otp from '../screens/auth/otp/Otp';
+import { drawerRoutes, serviceRoutes, tabs } from '@/navigation/routes';
+import Login from '@/screens/auth/login/Login';
+import Otp from '@/screens/auth/otp/Otp';
 import { PHONE_INSETS, renderWithProviders, screen } from '../../test/test-utils';
 import BottomSheet from './sheet/BottomSheet';
 import Input from './Input';

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { IMAGE } from '../theme/IMAGE';
+import { colors } from '@/theme/colors';
+import { IMAGE } from '@/theme/IMAGE';
 import AppText from './AppText';
 import TouchTarget from './TouchTarget';
 import { useStatusBarOverflow } from './useStatusBarOverflow';

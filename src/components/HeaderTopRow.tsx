@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { IMAGE } from '../theme/IMAGE';
+import { IMAGE } from '@/theme/IMAGE';
 import NotificationBadge, { NOTIFICATION_COUNT } from './NotificationBadge';
-import { noop } from './noop';
+import { noop } from '@/utils/noop';
 import TouchTarget from './TouchTarget';
 
 export const MENU_LABEL = 'منو';

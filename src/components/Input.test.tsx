@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { colors } from '@/theme/colors';
 import { act, fireEvent, render, screen } from '../../test/test-utils';
 import Input, { type InputProps } from './Input';
 

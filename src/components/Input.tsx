@@ -11,15 +11,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { FONT_FAMILY } from '../theme/fonts';
-import { normalize } from '../theme/metrics';
-import { Num2persian } from '../utils/num2persian';
-import { toLocal } from '../utils/numbers';
+import { colors } from '@/theme/colors';
+import { FONT_FAMILY } from '@/theme/fonts';
+import { normalize } from '@/theme/metrics';
+import { Num2persian } from '@/utils/num2persian';
+import { toLocal } from '@/utils/numbers';
 import AppText from './AppText';
 import DynamicPassword from './DynamicPassword';
-import { noop } from './noop';
-import { useScreenCaptureGuard } from '../platform/useScreenCaptureGuard';
+import { noop } from '@/utils/noop';
+import { useScreenCaptureGuard } from '@/platform/useScreenCaptureGuard';
 
 export type InputExStyle = {
   /** Margins, flex or a width for the box; its border, corners and height stay. */

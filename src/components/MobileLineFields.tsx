@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { type OperatorCode, operators } from '../data/operators';
-import { colors } from '../theme/colors';
-import { width } from '../theme/metrics';
+import { type OperatorCode, operators } from '@/data/operators';
+import { colors } from '@/theme/colors';
+import { width } from '@/theme/metrics';
 import AppText from './AppText';
 import Input from './Input';
-import { noop } from './noop';
+import { noop } from '@/utils/noop';
 
 type MobileLineFieldsProps = {
   mobile?: string;

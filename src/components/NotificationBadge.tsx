@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import AppText from './AppText';
-import { colors } from '../theme/colors';
+import { colors } from '@/theme/colors';
 
 // A fixed count: the inbox holds sample messages only.
 export const NOTIFICATION_COUNT = '5';

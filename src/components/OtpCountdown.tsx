@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import clock from '../assets/animations/clock.json';
-import { colors } from '../theme/colors';
+import clock from '@/assets/animations/clock.json';
+import { colors } from '@/theme/colors';
 import Animation from './Animation';
 import AppText from './AppText';
-import { formatTimeLeft } from './timeLeft';
+import { formatTimeLeft } from '@/utils/timeLeft';
 
 const CLOCK_TINT = { layers: ['Circle', 'Hour', 'Minute'], color: colors.text_secondary } as const;
 

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Animated, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { nativeDriver } from '../theme/motion';
-import { isReduceMotion } from '../theme/reducedMotion';
+import { colors } from '@/theme/colors';
+import { nativeDriver } from '@/theme/motion';
+import { isReduceMotion } from '@/theme/reducedMotion';
 import AppText from './AppText';
-import { noop } from './noop';
+import { noop } from '@/utils/noop';
 
 export type PagerButtonsProps = {
   /** One segment per label, left to right; labels must differ. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type ColorValue, Pressable, StyleSheet, View } from 'react-native';
 
-import { width } from '../theme/metrics';
+import { width } from '@/theme/metrics';
 
 type PhoneColumnProps = {
   /** What shows beside the column in a window wider than it; none in a window of its own. */

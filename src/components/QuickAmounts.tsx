@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { QuickAmount } from '../data/quickAmounts';
-import { colors } from '../theme/colors';
-import { width } from '../theme/metrics';
+import type { QuickAmount } from '@/data/quickAmounts';
+import { colors } from '@/theme/colors';
+import { width } from '@/theme/metrics';
 import Button from './Button';
-import { noop } from './noop';
+import { noop } from '@/utils/noop';
 
 type QuickAmountsProps = {
   amounts: readonly QuickAmount[];

@@ -1,6 +1,6 @@
 import { StatusBar, type StatusBarProps } from 'react-native';
 
-import { usePageBarColour } from '../platform/pageBarColour';
+import { usePageBarColour } from '@/platform/pageBarColour';
 import { useScreenFocused } from './useScreenFocused';
 
 /**

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { serviceTitle } from '../navigation/helpers';
+import { serviceTitle } from '@/navigation/helpers';
 import Container from './Container';
 import Header, { type HeaderProps } from './Header';
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { FONTS_HOLD_START, fontFiles } from '../theme/fonts';
+import { FONTS_HOLD_START, fontFiles } from '@/theme/fonts';
 
 type StartupGateProps = {
   persistor: Persistor;

@@ -1,8 +1,8 @@
 import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { width } from '../theme/metrics';
-import { noop } from './noop';
+import { colors } from '@/theme/colors';
+import { width } from '@/theme/metrics';
+import { noop } from '@/utils/noop';
 import PictureTile from './PictureTile';
 
 export type Tile = { id: number; name: string; picture: ImageSourcePropType };

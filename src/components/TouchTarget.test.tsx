@@ -3,15 +3,15 @@ import type { ComponentType } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { renderMainArea } from '../../test/renderMainArea';
-import type { OtherStackParamList } from '../navigation/types';
-import CardManagement from '../screens/services/cardManagement/CardManagement';
-import { FRONT_LABEL } from '../screens/services/cardManagement/CardFlipScreen';
-import DeleteCart from '../screens/services/cardManagement/DeleteCart';
-import Transaction from '../screens/services/transaction/Transaction';
-import DepositModal from '../screens/wallet/DepositModal';
+import type { OtherStackParamList } from '@/navigation/types';
+import CardManagement from '@/screens/services/cardManagement/CardManagement';
+import { FRONT_LABEL } from '@/screens/services/cardManagement/CardFlipScreen';
+import DeleteCart from '@/screens/services/cardManagement/DeleteCart';
+import Transaction from '@/screens/services/transaction/Transaction';
+import DepositModal from '@/screens/wallet/DepositModal';
 import { act, fireEvent, renderWithProviders, screen } from '../../test/test-utils';
-import DoneModal from '../features/payment/DoneModal';
-import PaymentModal from '../features/payment/PaymentModal';
+import DoneModal from '@/features/payment/DoneModal';
+import PaymentModal from '@/features/payment/PaymentModal';
 import { MIN_TOUCH, reach } from './TouchTarget';
 
 type Host = ReturnType<typeof screen.getByRole>;

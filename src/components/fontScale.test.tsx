@@ -1,9 +1,9 @@
-import Tabs from '../navigation/Tabs';
-import OtpInput from '../screens/auth/otp/OtpInput';
+import Tabs from '@/navigation/Tabs';
+import OtpInput from '@/screens/auth/otp/OtpInput';
 import { renderWithProviders, screen } from '../../test/test-utils';
 import { BOXED_MAX_SCALE } from './AppText';
 import BottomSheet from './sheet/BottomSheet';
-import DoneModal from '../features/payment/DoneModal';
+import DoneModal from '@/features/payment/DoneModal';
 import PagerButtons from './PagerButtons';
 
 /** How far the phone's font size setting may enlarge each drawing of a text. */

@@ -1,12 +1,12 @@
 import { type ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import Tabs from '../navigation/Tabs';
-import WalletHeader from '../screens/wallet/WalletHeader';
+import Tabs from '@/navigation/Tabs';
+import WalletHeader from '@/screens/wallet/WalletHeader';
 import { PHONE_INSETS, renderWithProviders, screen } from '../../test/test-utils';
 import BottomSheet from './sheet/BottomSheet';
 import Header from './Header';
-import { noop } from './noop';
+import { noop } from '@/utils/noop';
 
 // A browser has no system bars; a phone without a cut-out has a short status bar.
 const NO_BARS = { top: 0, left: 0, right: 0, bottom: 0 };

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { toLocal } from '../utils/numbers';
-import type { QuickAmount } from '../data/quickAmounts';
+import { toLocal } from '@/utils/numbers';
+import type { QuickAmount } from '@/data/quickAmounts';
 
 /**
  * An amount field with its preset chips: a chip writes its grouped value and fills itself;

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { isReduceMotion } from '../theme/reducedMotion';
+import { isReduceMotion } from '@/theme/reducedMotion';
 
 // The platform's ease-in-ease-out layout preset, as Android plays it: 300 ms on its
 // accelerate-decelerate curve, half a cosine.

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useSyncExternalStore } from 'react';
 
-import { noop } from './noop';
+import { noop } from '@/utils/noop';
 
 /**
  * Whether the caller's screen is the one in front. A screen drawn ahead, or left behind in a stack,

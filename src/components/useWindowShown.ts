@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { screenChanged } from '../platform/doubleTap';
+import { screenChanged } from '@/platform/doubleTap';
 
 /** A window (a sheet, a dialog) coming or going changes what is on screen: the press that did it
  * keeps its second tap off whatever it showed. */

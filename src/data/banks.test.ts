@@ -2,9 +2,9 @@ import * as fc from 'fast-check';
 
 import { bankKey, bankPrefixes, banks, banksImage, banksOperation } from './banks';
 
-const melli = require('../assets/images/banks/melli.png');
-const parsian = require('../assets/images/banks/parsian.png');
-const saderat = require('../assets/images/banks/saderat.png');
+const melli = require('@/assets/images/banks/melli.png');
+const parsian = require('@/assets/images/banks/parsian.png');
+const saderat = require('@/assets/images/banks/saderat.png');
 
 describe('bank catalogue', () => {
   it('holds the forty issuer numbers in catalogue order, each with a name and a logo', () => {

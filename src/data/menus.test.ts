@@ -1,4 +1,4 @@
-import { IMAGE } from '../theme/IMAGE';
+import { IMAGE } from '@/theme/IMAGE';
 import { dashboard, drawerList, social } from './menus';
 
 const pictures = Object.values(IMAGE);

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { IMAGE } from '../theme/IMAGE';
+import { IMAGE } from '@/theme/IMAGE';
 import type { DrawerPage, ServiceRoute } from './routeNames';
 
 /** Grid services that have no screen anywhere: their tiles show and do nothing. */

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { IMAGE } from '../theme/IMAGE';
+import { IMAGE } from '@/theme/IMAGE';
 
 export type OperatorCode = 'mci' | 'mtn' | 'rightel';
 

@@ -1,8 +1,8 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 
 import RootNavigator from './RootNavigator';
-import { useSystemBack } from '../platform/systemBack';
-import { useScreenChanges } from '../platform/useScreenChanges';
+import { useSystemBack } from '@/platform/systemBack';
+import { useScreenChanges } from '@/platform/useScreenChanges';
 import { navigationTheme } from './theme';
 import type { RootStackParamList } from './types';
 

@@ -3,11 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType } from 'react';
 import { StatusBar } from 'react-native';
 
-import AppText from '../components/AppText';
-import Container from '../components/Container';
+import AppText from '@/components/AppText';
+import Container from '@/components/Container';
 import { act, fireEvent, renderWithProviders, screen } from '../../test/test-utils';
 import { setPerfOnly } from '../../test/perf';
-import { setPerf } from '../perf/switch';
+import { setPerf } from '@/perf/switch';
 import AuthStackScreen from './AuthStackScreen';
 import { navOptionHandler } from './navOptionHandler';
 import type { RootStackParamList } from './types';

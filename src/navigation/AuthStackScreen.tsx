@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import Login from '../screens/auth/login/Login';
-import Otp from '../screens/auth/otp/Otp';
-import Splash from '../screens/auth/splash/Splash';
-import { steadyScreen } from '../perf';
+import Login from '@/screens/auth/login/Login';
+import Otp from '@/screens/auth/otp/Otp';
+import Splash from '@/screens/auth/splash/Splash';
+import { steadyScreen } from '@/perf';
 import { signInLayout } from './layouts';
 import { navOptionHandler } from './navOptionHandler';
 import type { AuthStackParamList } from './types';

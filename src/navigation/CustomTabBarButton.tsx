@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native';
 
-import { noop } from '../components/noop';
-import { colors } from '../theme/colors';
+import { noop } from '@/utils/noop';
+import { colors } from '@/theme/colors';
 
 type CustomTabBarButtonProps = {
   children?: ReactNode;

@@ -4,7 +4,7 @@ import { ReduceMotion } from 'react-native-reanimated';
 
 import { act, fireEvent, render, screen, setReduceMotion } from '../../test/test-utils';
 import { renderMainArea } from '../../test/renderMainArea';
-import LiveReducedMotion from '../theme/LiveReducedMotion';
+import LiveReducedMotion from '@/theme/LiveReducedMotion';
 
 // The root's feed of the live setting into Reanimated, seen at Reanimated's door.
 jest.mock('react-native-reanimated', () => ({

@@ -5,14 +5,14 @@ import {
 } from '@react-navigation/drawer';
 import { Platform, type ViewStyle } from 'react-native';
 
-import { REDUCED_FADE_IN_MS } from '../components/sheet/useSheetFade';
-import CustomDrawerContent from '../screens/drawer/CustomDrawerContent';
-import { colors } from '../theme/colors';
-import { DRAWER_PAGES } from '../data/routeNames';
-import { DrawnAfterPaint, steadyScreen } from '../perf';
-import DrawerClip from '../platform/DrawerClip';
-import DrawerPanelClip from '../platform/DrawerPanelClip';
-import { useReduceMotion } from '../theme/reducedMotion';
+import { REDUCED_FADE_IN_MS } from '@/components/sheet/useSheetFade';
+import CustomDrawerContent from '@/screens/drawer/CustomDrawerContent';
+import { colors } from '@/theme/colors';
+import { DRAWER_PAGES } from '@/data/routeNames';
+import { DrawnAfterPaint, steadyScreen } from '@/perf';
+import DrawerClip from '@/platform/DrawerClip';
+import DrawerPanelClip from '@/platform/DrawerPanelClip';
+import { useReduceMotion } from '@/theme/reducedMotion';
 import { drawerPageScreenLayout, tabsLayout } from './layouts';
 import { lazyMainAreaScreen } from './lazyScreens';
 import { navOptionHandler } from './navOptionHandler';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { SERVICE_ROUTES } from '../data/routeNames';
-import { steadyScreen } from '../perf';
+import { SERVICE_ROUTES } from '@/data/routeNames';
+import { steadyScreen } from '@/perf';
 import { serviceLayout } from './layouts';
 import { lazyMainAreaScreen } from './lazyScreens';
 import { navOptionHandler } from './navOptionHandler';

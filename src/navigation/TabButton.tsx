@@ -6,9 +6,9 @@ import {
   StyleSheet,
 } from 'react-native';
 
-import AppText from '../components/AppText';
-import { noop } from '../components/noop';
-import { colors } from '../theme/colors';
+import AppText from '@/components/AppText';
+import { noop } from '@/utils/noop';
+import { colors } from '@/theme/colors';
 
 type TabButtonProps = {
   label: string;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { act, fireEvent, screen } from '../../test/test-utils';
-import { colors } from '../theme/colors';
+import { colors } from '@/theme/colors';
 import { renderMainArea } from '../../test/renderMainArea';
 
 const tab = (label: string) => screen.getByRole('tab', { name: label });

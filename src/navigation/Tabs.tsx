@@ -3,11 +3,11 @@ import { useMemo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import Home from '../screens/home/Home';
-import TeleProcessor from '../screens/scanner/TeleProcessor';
-import Wallets from '../screens/wallet/Wallets';
-import { steadyScreen } from '../perf';
-import { IMAGE } from '../theme/IMAGE';
+import Home from '@/screens/home/Home';
+import TeleProcessor from '@/screens/scanner/TeleProcessor';
+import Wallets from '@/screens/wallet/Wallets';
+import { steadyScreen } from '@/perf';
+import { IMAGE } from '@/theme/IMAGE';
 import CustomTabBarButton from './CustomTabBarButton';
 import { tabLayout } from './layouts';
 import TabButton from './TabButton';

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { DRAWER_PAGES, type DrawerPage } from '../data/routeNames';
+import { DRAWER_PAGES, type DrawerPage } from '@/data/routeNames';
 import type { OtherStackParamList, RootStackParamList, ServiceRoute } from './types';
 
 export type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;

@@ -3,14 +3,14 @@
 // take these ready-made.
 import type { ReactElement } from 'react';
 
-import { aheadLayout, type AheadRoute, type Layout, type LayoutProps, preloadMainArea } from '../perf';
-import { drawerPageLayout } from '../platform/drawerPageLayout';
-import { edgeSwipeLayout } from '../platform/edgeSwipe';
-import { shownOnly } from '../platform/Reachable';
+import { aheadLayout, type AheadRoute, type Layout, type LayoutProps, preloadMainArea } from '@/perf';
+import { drawerPageLayout } from '@/platform/drawerPageLayout';
+import { edgeSwipeLayout } from '@/platform/edgeSwipe';
+import { shownOnly } from '@/platform/Reachable';
 import { LazyScreen } from './lazyScreens';
 import { loadedMainArea, loadMainArea } from './mainArea';
 
-export type { LayoutProps } from '../perf';
+export type { LayoutProps } from '@/perf';
 
 const NONE: readonly AheadRoute[] = [];
 

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import AppText from '../components/AppText';
-import Button from '../components/Button';
+import AppText from '@/components/AppText';
+import Button from '@/components/Button';
 import { act, fireEvent, renderWithProviders, screen } from '../../test/test-utils';
 import { LazyScreen, lazyMainAreaScreen, LOADING } from './lazyScreens';
 import type { MainArea } from './mainArea';

@@ -8,8 +8,8 @@ import {
 } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { MainAreaRoute } from '../data/routeNames';
-import { colors } from '../theme/colors';
+import type { MainAreaRoute } from '@/data/routeNames';
+import { colors } from '@/theme/colors';
 import { loadedMainArea, loadMainArea } from './mainArea';
 
 type ScreenModule = { default: ComponentType<any> };

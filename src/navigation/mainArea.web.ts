@@ -1,8 +1,8 @@
 // The main area's download: the route registry and every screen drawn after sign-in, as one
 // download of its own rather than one per screen, since pieces shared between downloads would go
 // back into the start's own. Each screen's code runs on its first use, not with the download.
-import { onePerIdleSlot } from '../utils/idle';
-import { loadOnce } from '../utils/loadOnce';
+import { onePerIdleSlot } from '@/utils/idle';
+import { loadOnce } from '@/utils/loadOnce';
 import type * as Registry from './routes';
 
 // Metro's split bundles load through a global hook that expo's own entry installs; the app starts

@@ -7,9 +7,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a require in a function runs when called */
 import type { ComponentType } from 'react';
 
-import { type DashboardEntry, dashboard } from '../data/menus';
-import type { DrawerPage, MainAreaRoute, ServiceRoute } from '../data/routeNames';
-import type { AheadRoute } from '../perf';
+import { type DashboardEntry, dashboard } from '@/data/menus';
+import type { DrawerPage, MainAreaRoute, ServiceRoute } from '@/data/routeNames';
+import type { AheadRoute } from '@/perf';
 
 /** What a screen opened from the home grid gets: the grid's entry, whose name titles the page. */
 export type TileParams = { data: DashboardEntry };
@@ -46,68 +46,70 @@ const titledRows = (rows: readonly { name: string; page: string }[]): AheadRoute
 
 /** Every route of the service stack, in route order. */
 export const serviceRoutes = {
-  Notification: route(() => require('../screens/inbox/Notification').default),
-  CardManagement: route(() => require('../screens/services/cardManagement/CardManagement').default),
-  InviteFriends: route(() => require('../screens/drawer/invite/InviteFriends').default),
-  SimCharge: route<TileParams>(() => require('../screens/services/simCharge/SimCharge').default),
-  Receipt: route<TileParams>(() => require('../screens/services/receipt/Receipt').default),
+  Notification: route(() => require('@/screens/inbox/Notification').default),
+  CardManagement: route(() => require('@/screens/services/cardManagement/CardManagement').default),
+  InviteFriends: route(() => require('@/screens/drawer/invite/InviteFriends').default),
+  SimCharge: route<TileParams>(() => require('@/screens/services/simCharge/SimCharge').default),
+  Receipt: route<TileParams>(() => require('@/screens/services/receipt/Receipt').default),
   Internet: route<TileParams>(
-    () => require('../screens/services/internet/Internet').default,
+    () => require('@/screens/services/internet/Internet').default,
     () => [
       {
         name: 'InternetSelectedPackage',
-        params: { data: require('../screens/services/internet/data').PACKAGE_SCREEN_DATA },
+        params: { data: require('@/screens/services/internet/data').PACKAGE_SCREEN_DATA },
       },
     ],
   ),
   InternetSelectedPackage: route<TitledParams>(
-    () => require('../screens/services/internet/InternetSelectedPackage').default,
+    () => require('@/screens/services/internet/InternetSelectedPackage').default,
   ),
-  Transaction: route<TileParams>(() => require('../screens/services/transaction/Transaction').default),
+  Transaction: route<TileParams>(() => require('@/screens/services/transaction/Transaction').default),
   CardToCard: route<TileParams>(
-    () => require('../screens/services/cardToCard/CardToCard').default,
+    () => require('@/screens/services/cardToCard/CardToCard').default,
     () => [
       {
         name: 'CardToCardConfirm',
-        params: { data: require('../screens/services/cardToCard/CardToCard').CONFIRM_DATA },
+        params: { data: require('@/screens/services/cardToCard/CardToCard').CONFIRM_DATA },
       },
     ],
   ),
   CardToCardConfirm: route<TitledParams>(
-    () => require('../screens/services/cardToCard/CardToCardConfirm').default,
+    () => require('@/screens/services/cardToCard/CardToCardConfirm').default,
   ),
-  Balance: route<TileParams>(() => require('../screens/services/balance/Balance').default),
+  Balance: route<TileParams>(() => require('@/screens/services/balance/Balance').default),
   // Rows without a screen are left out by the navigator's route names.
   Demand: route<TileParams>(
-    () => require('../screens/cheque/Demand').default,
-    () => titledRows(require('../screens/cheque/Demand').demandRows),
+    () => require('@/screens/cheque/Demand').default,
+    () => titledRows(require('@/screens/cheque/Demand').demandRows),
   ),
   Export: route<TitledParams>(
-    () => require('../screens/cheque/Export').default,
-    () => titledRows(require('../screens/cheque/Export').exportRows),
+    () => require('@/screens/cheque/issuer/Export').default,
+    () => titledRows(require('@/screens/cheque/issuer/Export').exportRows),
   ),
-  SubmitCheck: route<TitledParams>(() => require('../screens/cheque/SubmitCheck').default),
-  SearchCheck: route<TitledParams>(() => require('../screens/cheque/SearchCheck').default),
+  SubmitCheck: route<TitledParams>(() => require('@/screens/cheque/issuer/SubmitCheck').default),
+  SearchCheck: route<TitledParams>(() => require('@/screens/cheque/issuer/SearchCheck').default),
   Receive: route<TitledParams>(
-    () => require('../screens/cheque/Receive').default,
-    () => titledRows(require('../screens/cheque/Receive').receiveRows),
+    () => require('@/screens/cheque/receiver/Receive').default,
+    () => titledRows(require('@/screens/cheque/receiver/Receive').receiveRows),
   ),
-  CheckCreditorIssuer: route<TitledParams>(() => require('../screens/cheque/CheckCreditorIssuer').default),
-  StatusHelp: route(() => require('../screens/cheque/StatusHelp').default),
+  CheckCreditorIssuer: route<TitledParams>(
+    () => require('@/screens/cheque/receiver/CheckCreditorIssuer').default,
+  ),
+  StatusHelp: route(() => require('@/screens/cheque/receiver/StatusHelp').default),
   ConfirmReceiveContentsCheck: route<TitledParams>(
-    () => require('../screens/cheque/ConfirmReceiveContentsCheck').default,
+    () => require('@/screens/cheque/receiver/ConfirmReceiveContentsCheck').default,
   ),
-  Transferred: route<TitledParams>(() => require('../screens/cheque/Transferred').default),
-  Charity: route<TileParams>(() => require('../screens/services/charity/Charity').default),
+  Transferred: route<TitledParams>(() => require('@/screens/cheque/receiver/Transferred').default),
+  Charity: route<TileParams>(() => require('@/screens/services/charity/Charity').default),
 } satisfies Record<ServiceRoute, RouteEntry<any>>;
 
 /** The side menu's pages, in route order. */
 export const drawerRoutes = {
   // Named like the inbox screen it has nothing to do with.
-  Account: route(() => require('../screens/drawer/account/Notification').default),
-  Referral: route(() => require('../screens/drawer/invite/InviteFriends').default),
-  About: route(() => require('../screens/drawer/about/About').default),
-  Help: route(() => require('../screens/drawer/help/Help').default),
+  Account: route(() => require('@/screens/drawer/account/Notification').default),
+  Referral: route(() => require('@/screens/drawer/invite/InviteFriends').default),
+  About: route(() => require('@/screens/drawer/about/About').default),
+  Help: route(() => require('@/screens/drawer/help/Help').default),
 } satisfies Record<DrawerPage, RouteEntry>;
 
 /** The tabs: the main area's first screen, and what home draws ahead. Their heaviest modules run
@@ -115,9 +117,9 @@ export const drawerRoutes = {
 export const tabs = {
   screen: (): ComponentType<any> => require('./Tabs').default,
   parts: [
-    () => require('../screens/home/Home'),
-    () => require('../screens/wallet/Wallets'),
-    () => require('../screens/scanner/TeleProcessor'),
+    () => require('@/screens/home/Home'),
+    () => require('@/screens/wallet/Wallets'),
+    () => require('@/screens/scanner/TeleProcessor'),
   ],
   // The wallet tab, the tiles' services, then the card.
   homeAhead: (): readonly AheadRoute[] => [

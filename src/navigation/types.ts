@@ -3,10 +3,10 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { DrawerPage, ServiceRoute } from '../data/routeNames';
+import type { DrawerPage, ServiceRoute } from '@/data/routeNames';
 import type { ParamsOf, serviceRoutes, TitledParams } from './routes';
 
-export type { DrawerPage, ServiceRoute } from '../data/routeNames';
+export type { DrawerPage, ServiceRoute } from '@/data/routeNames';
 export type { TileParams, TitledParams } from './routes';
 
 /** What `R` is opened with; undefined for a route opened bare. */

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { whenIdleAfterFrame } from '../utils/idle';
+import { whenIdleAfterFrame } from '@/utils/idle';
 import { perfOn } from './switch';
 
 // Switched off (as under jest, with no paint to wait for), deferred pieces draw at once and work

@@ -1,8 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { type ReactNode, startTransition, useEffect, useRef, useState } from 'react';
 
-import { useShownOnce } from '../components/useShownOnce';
-import { whenIdle, whenIdleAfterFrame } from '../utils/idle';
+import { useShownOnce } from '@/components/useShownOnce';
+import { whenIdle, whenIdleAfterFrame } from '@/utils/idle';
 import { markPerf, perfOn } from './switch';
 
 // With a deadline: the browser can withhold idle time for long after some touches.

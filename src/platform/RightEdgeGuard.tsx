@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
 import EdgeGestureGuardView from '../../modules/edge-gesture-guard';
-import { useScreenFocused } from '../components/useScreenFocused';
+import { useScreenFocused } from '@/components/useScreenFocused';
 
 // Android 10 lets an app keep the system's Back gesture away from parts of an edge.
 const ANDROID_10 = 29;

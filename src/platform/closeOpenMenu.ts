@@ -1,6 +1,6 @@
 import { DrawerActions, type NavigationContainerRef, type NavigationState } from '@react-navigation/native';
 
-import type { RootStackParamList } from '../navigation/types';
+import type { RootStackParamList } from '@/navigation/types';
 
 /** The open side menu's navigator, at whatever depth, if a menu is open. */
 function openMenu(state: NavigationState | undefined): NavigationState | undefined {

@@ -3,7 +3,7 @@ import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-n
 import { type ReactNode, useRef } from 'react';
 import { type GestureResponderEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { columnRight } from '../theme/metrics';
+import { columnRight } from '@/theme/metrics';
 
 // As the native drawer's: a swipe counts from this close to the edge, once it has gone this far.
 const EDGE_WIDTH = 32;

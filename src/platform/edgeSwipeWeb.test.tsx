@@ -4,7 +4,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { Dimensions, View } from 'react-native';
 
 import { fireEvent, render, screen } from '../../test/test-utils';
-import { columnRight } from '../theme/metrics';
+import { columnRight } from '@/theme/metrics';
 import { edgeSwipeLayout } from './edgeSwipe.web';
 
 const touches = (pageX: number, pageY: number) => ({ nativeEvent: { touches: [{ pageX, pageY }] } });

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import type { StatusBarProps } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { colors } from '@/theme/colors';
 import { pageBarColour, usePageBarColour } from './pageBarColour.web';
 
 const SPLASH: StatusBarProps = { barStyle: 'dark-content', backgroundColor: colors.primary };

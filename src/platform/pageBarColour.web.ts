@@ -2,7 +2,7 @@
 import { useEffect } from 'react';
 import type { StatusBarProps } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { colors } from '@/theme/colors';
 
 /**
  * The colour of the bar: the screen's own bar colour, or under a translucent bar what the screen

@@ -1,4 +1,4 @@
-import { noop } from '../components/noop';
+import { noop } from '@/utils/noop';
 
 /**
  * Registers the worker the production web build writes (sw.js), once the page has loaded, so

@@ -1,6 +1,6 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
-import type { RootStackParamList } from '../navigation/types';
+import type { RootStackParamList } from '@/navigation/types';
 
 // Android's Back key reaches the navigators through the navigation library itself; an open side
 // menu registers its own handler as it opens, the newest, so the menu closes first on every tab.

@@ -4,10 +4,10 @@ import { type ReactNode, useState } from 'react';
 import { Modal, View } from 'react-native';
 
 import { act, fireEvent, renderWithProviders, screen } from '../../test/test-utils';
-import BottomSheet from '../components/sheet/BottomSheet';
-import Button from '../components/Button';
-import Input from '../components/Input';
-import PaymentModal from '../features/payment/PaymentModal';
+import BottomSheet from '@/components/sheet/BottomSheet';
+import Button from '@/components/Button';
+import Input from '@/components/Input';
+import PaymentModal from '@/features/payment/PaymentModal';
 
 jest.mock('expo-screen-capture', () => ({
   preventScreenCaptureAsync: jest.fn(() => Promise.resolve()),

@@ -1,9 +1,9 @@
 import { allowScreenCaptureAsync, preventScreenCaptureAsync } from 'expo-screen-capture';
 import { useEffect, useId } from 'react';
 
-import { noop } from '../components/noop';
-import { useScreenFocused } from '../components/useScreenFocused';
-import { createStore } from '../utils/store';
+import { noop } from '@/utils/noop';
+import { useScreenFocused } from '@/components/useScreenFocused';
+import { createStore } from '@/utils/store';
 
 // The keys the guard has been asked for and not yet given back.
 const asked = createStore<ReadonlySet<string>>(new Set());

@@ -5,7 +5,7 @@ import type {
 } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import type { RootStackParamList } from '../navigation/types';
+import type { RootStackParamList } from '@/navigation/types';
 import { screenChanged } from './doubleTap';
 
 type AnyState = NavigationState | PartialState<NavigationState>;

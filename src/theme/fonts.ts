@@ -4,11 +4,11 @@ export const FONT_FAMILY = 'Vazirmatn';
 export const FONT_FAMILY_BOLD = 'Vazirmatn-Bold';
 
 export const fontFiles = {
-  [FONT_FAMILY]: require('../assets/fonts/Vazirmatn-Regular.ttf'),
+  [FONT_FAMILY]: require('@/assets/fonts/Vazirmatn-Regular.ttf'),
 };
 
 export const boldFontFiles = {
-  [FONT_FAMILY_BOLD]: require('../assets/fonts/Vazirmatn-Bold.ttf'),
+  [FONT_FAMILY_BOLD]: require('@/assets/fonts/Vazirmatn-Bold.ttf'),
 };
 
 // Read from the app's own package, the face is ready in an instant: the start waits for it.

@@ -1,27 +1,23 @@
 import { createRef, useState } from 'react';
 import { Animated, Modal, StyleSheet } from 'react-native';
 
-import success from '../assets/animations/success.json';
-import wallet from '../assets/animations/wallet.json';
-// eslint-disable-next-line import/no-duplicates -- the linter resolves a piece to its browser file
-import Animation from '../components/Animation';
-// eslint-disable-next-line import/no-duplicates -- as above
-import WebAnimation from '../components/Animation.web';
-import AppText from '../components/AppText';
-import BottomSheet from '../components/sheet/BottomSheet';
-import DoneModal from '../features/payment/DoneModal';
-import DynamicPassword, { CODE_WAIT_SECONDS } from '../components/DynamicPassword';
-import FlipCard, { type FlipCardHandle } from '../components/FlipCard';
-import PagerButtons from '../components/PagerButtons';
-import { formatTimeLeft } from '../components/timeLeft';
-import TypeSelector, { CLOSED_HEIGHT, openHeight } from '../components/TypeSelector';
-import ScanMask from '../screens/scanner/ScanMask';
-import DeleteCart from '../screens/services/cardManagement/DeleteCart';
-import EntranceView from '../screens/services/cardManagement/EntranceView';
-// eslint-disable-next-line import/no-duplicates -- as above
-import TranslateAnimated from '../screens/services/cardToCard/TranslateAnimated';
-// eslint-disable-next-line import/no-duplicates -- as above
-import WebTranslateAnimated from '../screens/services/cardToCard/TranslateAnimated.web';
+import success from '@/assets/animations/success.json';
+import wallet from '@/assets/animations/wallet.json';
+import Animation from '@/components/Animation';
+import WebAnimation from '@/components/Animation.web';
+import AppText from '@/components/AppText';
+import BottomSheet from '@/components/sheet/BottomSheet';
+import DoneModal from '@/features/payment/DoneModal';
+import DynamicPassword, { CODE_WAIT_SECONDS } from '@/components/DynamicPassword';
+import FlipCard, { type FlipCardHandle } from '@/screens/services/cardManagement/FlipCard';
+import PagerButtons from '@/components/PagerButtons';
+import { formatTimeLeft } from '@/utils/timeLeft';
+import TypeSelector, { CLOSED_HEIGHT, openHeight } from '@/screens/wallet/TypeSelector';
+import ScanMask from '@/screens/scanner/ScanMask';
+import DeleteCart from '@/screens/services/cardManagement/DeleteCart';
+import EntranceView from '@/screens/services/cardManagement/EntranceView';
+import TranslateAnimated from '@/screens/services/cardToCard/TranslateAnimated';
+import WebTranslateAnimated from '@/screens/services/cardToCard/TranslateAnimated.web';
 import { playNativeAnimations } from '../../test/nativeAnimations';
 import { act, fireEvent, render, screen, setReduceMotion, slideIn } from '../../test/test-utils';
 import { isReduceMotion, useReduceMotion } from './reducedMotion';

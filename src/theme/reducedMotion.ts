@@ -1,6 +1,6 @@
 import { AccessibilityInfo } from 'react-native';
 
-import { createStore } from '../utils/store';
+import { createStore } from '@/utils/store';
 
 // The system's "remove animations" setting (the browser's prefers-reduced-motion on the web),
 // followed live so that turning it on takes effect at the next animation.

@@ -1,4 +1,4 @@
-import AppText from '../components/AppText';
+import AppText from '@/components/AppText';
 import { act, render, screen } from '../../test/test-utils';
 import { createStore } from './store';
 

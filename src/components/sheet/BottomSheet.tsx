@@ -2,14 +2,14 @@ import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../../theme/colors';
-import { IMAGE } from '../../theme/IMAGE';
-import { height, width } from '../../theme/metrics';
+import { colors } from '@/theme/colors';
+import { IMAGE } from '@/theme/IMAGE';
+import { height, width } from '@/theme/metrics';
 import AppText from '../AppText';
 import Button from '../Button';
 import CloseIcon from './CloseIcon';
 import FormScrollView from '../FormScrollView';
-import { noop } from '../noop';
+import { noop } from '@/utils/noop';
 import SheetBackdrop from './SheetBackdrop';
 import SheetWindow, { type SheetParts } from './SheetWindow';
 import type { SheetProps } from './useSheetFade';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { IMAGE } from '../../theme/IMAGE';
+import { IMAGE } from '@/theme/IMAGE';
 import TouchTarget from '../TouchTarget';
 
 const SIDE = 20;

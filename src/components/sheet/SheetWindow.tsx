@@ -2,11 +2,11 @@ import { type ReactNode, type RefObject, useCallback } from 'react';
 import { type Animated, Modal, StyleSheet, View } from 'react-native';
 
 import type { AppTextRef } from '../AppText';
-import { useReduceMotion } from '../../theme/reducedMotion';
-import { noop } from '../noop';
+import { useReduceMotion } from '@/theme/reducedMotion';
+import { noop } from '@/utils/noop';
 import PhoneColumn from '../PhoneColumn';
 import { useCoveredSheet } from './useCoveredSheet';
-import { useScreenCaptureGuard } from '../../platform/useScreenCaptureGuard';
+import { useScreenCaptureGuard } from '@/platform/useScreenCaptureGuard';
 import { type SheetProps, useSheetFade } from './useSheetFade';
 import { useSheetFocus } from './useSheetFocus';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { createStore } from '../../utils/store';
+import { createStore } from '@/utils/store';
 
 // The sheets now up, oldest first. Only the newest is read; the ones under it are covered.
 const shown = createStore<readonly number[]>([]);

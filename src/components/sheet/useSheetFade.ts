@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { screenChanged } from '../../platform/doubleTap';
-import { addSystemBackListener } from '../../platform/systemBack';
-import { nativeDriver } from '../../theme/motion';
-import { isReduceMotion } from '../../theme/reducedMotion';
+import { screenChanged } from '@/platform/doubleTap';
+import { addSystemBackListener } from '@/platform/systemBack';
+import { nativeDriver } from '@/theme/motion';
+import { isReduceMotion } from '@/theme/reducedMotion';
 import { useWindowShown } from '../useWindowShown';
 
 export const BACKDROP_OPACITY = 0.8;

@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import { AccessibilityInfo, type View } from 'react-native';
 
 import type { AppTextRef } from '../AppText';
-import { noop } from '../noop';
+import { noop } from '@/utils/noop';
 
 /**
  * Where a sheet starts for TalkBack: its title, not the dim drawn first. The dialog's own window

@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
 import type { AppTextRef } from '../AppText';
-import { firstControl, returnFocus } from '../../platform/Reachable';
+import { firstControl, returnFocus } from '@/platform/Reachable';
 
 // The sheets now up, oldest first, each with what the focus returns to when it has gone.
 const up: { opener: HTMLElement | null }[] = [];

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import BottomSheet from '../../components/sheet/BottomSheet';
-import Input, { type InputProps } from '../../components/Input';
-import type { SheetProps } from '../../components/sheet/useSheetFade';
+import BottomSheet from '@/components/sheet/BottomSheet';
+import Input, { type InputProps } from '@/components/Input';
+import type { SheetProps } from '@/components/sheet/useSheetFade';
 
 export const ADD_CARD_TITLE = 'لطفا اطلاعات کارت را وارد نمایید';
 const SAVE = 'ذخیره کارت';

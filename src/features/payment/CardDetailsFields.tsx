@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import Input from '../../components/Input';
-import { noop } from '../../components/noop';
+import Input from '@/components/Input';
+import { noop } from '@/utils/noop';
 
 export type CardDetailKey = 'cardNumber' | 'password' | 'cvv2' | 'expiryYear' | 'expiryMonth';
 export type CardDetails = Partial<Record<CardDetailKey, string>>;

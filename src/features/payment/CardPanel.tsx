@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { type ColorValue, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import WavyBackground from '../../components/WavyBackground';
+import { colors } from '@/theme/colors';
+import WavyBackground from './WavyBackground';
 
 type CardPanelProps = {
   color?: ColorValue;

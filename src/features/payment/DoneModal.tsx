@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import success from '../../assets/animations/success.json';
-import { colors } from '../../theme/colors';
-import { width } from '../../theme/metrics';
-import Animation from '../../components/Animation';
-import AppText from '../../components/AppText';
-import CloseIcon from '../../components/sheet/CloseIcon';
-import { noop } from '../../components/noop';
-import SheetBackdrop, { BACKDROP_COLOUR } from '../../components/sheet/SheetBackdrop';
-import SheetWindow from '../../components/sheet/SheetWindow';
-import type { SheetProps } from '../../components/sheet/useSheetFade';
+import success from '@/assets/animations/success.json';
+import { colors } from '@/theme/colors';
+import { width } from '@/theme/metrics';
+import Animation from '@/components/Animation';
+import AppText from '@/components/AppText';
+import CloseIcon from '@/components/sheet/CloseIcon';
+import { noop } from '@/utils/noop';
+import SheetBackdrop, { BACKDROP_COLOUR } from '@/components/sheet/SheetBackdrop';
+import SheetWindow from '@/components/sheet/SheetWindow';
+import type { SheetProps } from '@/components/sheet/useSheetFade';
 
 export type DoneModalProps = SheetProps & {
   /** The success message; a missing or empty one reads as a completed transfer. */

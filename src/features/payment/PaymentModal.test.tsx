@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Modal } from 'react-native';
 
 import { act, fireEvent, renderWithProviders, screen, slideIn } from '../../../test/test-utils';
-import Button from '../../components/Button';
+import Button from '@/components/Button';
 import PaymentModal, { type PaymentModalProps } from './PaymentModal';
 
 const PREFIX = 'مبلغ با احتساب مالیات ';

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import wallet from '../../assets/animations/wallet.json';
-import { colors } from '../../theme/colors';
-import { toLocal } from '../../utils/numbers';
-import Animation from '../../components/Animation';
-import AppText from '../../components/AppText';
-import BottomSheet from '../../components/sheet/BottomSheet';
+import wallet from '@/assets/animations/wallet.json';
+import { colors } from '@/theme/colors';
+import { toLocal } from '@/utils/numbers';
+import Animation from '@/components/Animation';
+import AppText from '@/components/AppText';
+import BottomSheet from '@/components/sheet/BottomSheet';
 import CardDetailsFields, { type CardDetails } from './CardDetailsFields';
-import { noop } from '../../components/noop';
-import PagerButtons from '../../components/PagerButtons';
-import type { SheetProps } from '../../components/sheet/useSheetFade';
+import { noop } from '@/utils/noop';
+import PagerButtons from '@/components/PagerButtons';
+import type { SheetProps } from '@/components/sheet/useSheetFade';
 
 export type PaymentModalProps = SheetProps & {
   /** The sum to pay, shown grouped in the title. */

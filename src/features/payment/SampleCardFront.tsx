@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Image, ImageBackground, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { banksOperation } from '../../data/banks';
-import { sampleCard } from '../../data/sampleCard';
-import { colors } from '../../theme/colors';
-import { width } from '../../theme/metrics';
-import AppText from '../../components/AppText';
+import { banksOperation } from '@/data/banks';
+import { sampleCard } from '@/data/sampleCard';
+import { colors } from '@/theme/colors';
+import { width } from '@/theme/metrics';
+import AppText from '@/components/AppText';
 import CardPanel from './CardPanel';
 
 type SampleCardFrontProps = {

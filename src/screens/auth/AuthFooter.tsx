@@ -1,7 +1,7 @@
 import { Image, ImageBackground, StyleSheet } from 'react-native';
 
-import { IMAGE } from '../../theme/IMAGE';
-import { width } from '../../theme/metrics';
+import { IMAGE } from '@/theme/IMAGE';
+import { width } from '@/theme/metrics';
 
 /** The patterned foot of the sign-in screens, down to the bottom of the page. */
 export default function AuthFooter() {

@@ -8,11 +8,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import AppText from '../../components/AppText';
-import FormScrollView from '../../components/FormScrollView';
-import ScreenStatusBar from '../../components/ScreenStatusBar';
-import { colors } from '../../theme/colors';
-import { width } from '../../theme/metrics';
+import AppText from '@/components/AppText';
+import FormScrollView from '@/components/FormScrollView';
+import ScreenStatusBar from '@/components/ScreenStatusBar';
+import { colors } from '@/theme/colors';
+import { width } from '@/theme/metrics';
 import AuthFooter from './AuthFooter';
 
 type AuthPageProps = {

@@ -1,16 +1,16 @@
 import { type ReactNode, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import AppText from '../../components/AppText';
-import Button from '../../components/Button';
-import ServiceScreen from '../../components/ServiceScreen';
-import type { HeaderProps } from '../../components/Header';
-import Input from '../../components/Input';
-import { noop } from '../../components/noop';
-import type { TitledParams } from '../../navigation/types';
-import { colors } from '../../theme/colors';
-import { IMAGE } from '../../theme/IMAGE';
-import { width } from '../../theme/metrics';
+import AppText from '@/components/AppText';
+import Button from '@/components/Button';
+import ServiceScreen from '@/components/ServiceScreen';
+import type { HeaderProps } from '@/components/Header';
+import Input from '@/components/Input';
+import { noop } from '@/utils/noop';
+import type { TitledParams } from '@/navigation/types';
+import { colors } from '@/theme/colors';
+import { IMAGE } from '@/theme/IMAGE';
+import { width } from '@/theme/metrics';
 import { type ChequeFormRoute, chequeForms } from './chequeForms';
 
 export const IDENTIFIER = 'شناسه چک';

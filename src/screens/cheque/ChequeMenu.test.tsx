@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import AppText from '../../components/AppText';
-import type { OtherStackScreenProps, ServiceRoute } from '../../navigation/types';
-import { colors } from '../../theme/colors';
-import { normalize } from '../../theme/metrics';
+import AppText from '@/components/AppText';
+import type { OtherStackScreenProps, ServiceRoute } from '@/navigation/types';
+import { colors } from '@/theme/colors';
+import { normalize } from '@/theme/metrics';
 import { fireEvent, screen } from '../../../test/test-utils';
 import Demand, { demandRows } from './Demand';
-import Export, { exportRows } from './Export';
-import Receive, { receiveRows } from './Receive';
+import Export, { exportRows } from './issuer/Export';
+import Receive, { receiveRows } from './receiver/Receive';
 import { renderStack } from '../../../test/sheetSteps';
 
 const menus = { Demand, Export, Receive };

@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import AppText from '../../components/AppText';
-import ServiceScreen from '../../components/ServiceScreen';
-import type { OtherStackScreenProps, TitledParams, TitledRoute } from '../../navigation/types';
-import { colors } from '../../theme/colors';
-import { IMAGE, type ImageKey } from '../../theme/IMAGE';
+import AppText from '@/components/AppText';
+import ServiceScreen from '@/components/ServiceScreen';
+import type { OtherStackScreenProps, TitledParams, TitledRoute } from '@/navigation/types';
+import { colors } from '@/theme/colors';
+import { IMAGE, type ImageKey } from '@/theme/IMAGE';
 
 /** A menu row: its title, which also titles the screen it opens, its icon and its route. */
 export type ChequeMenuRow = { name: string; icon: ImageKey; page: TitledRoute };

@@ -1,4 +1,4 @@
-import type { OtherStackScreenProps } from '../../navigation/types';
+import type { OtherStackScreenProps } from '@/navigation/types';
 import ChequeMenu, { type ChequeMenuRow } from './ChequeMenu';
 
 /** The cheque services, for the issuer and for the receiver. */

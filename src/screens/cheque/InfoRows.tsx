@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import AppText from '../../components/AppText';
-import { colors } from '../../theme/colors';
+import AppText from '@/components/AppText';
+import { colors } from '@/theme/colors';
 
 /** One line of the panel: the label at the right, the value at the left, in `color` if given. */
 export type InfoRow = { label: string; value: string; color?: string };

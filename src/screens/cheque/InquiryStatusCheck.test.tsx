@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { normalize } from '../../theme/metrics';
+import { colors } from '@/theme/colors';
+import { normalize } from '@/theme/metrics';
 import { renderWithProviders, screen } from '../../../test/test-utils';
 import InquiryStatusCheck from './InquiryStatusCheck';
 import { sampleCheque } from './sampleCheque';

@@ -1,7 +1,7 @@
-import AppText from '../../components/AppText';
-import BottomSheet from '../../components/sheet/BottomSheet';
-import type { SheetProps } from '../../components/sheet/useSheetFade';
-import { colors } from '../../theme/colors';
+import AppText from '@/components/AppText';
+import BottomSheet from '@/components/sheet/BottomSheet';
+import type { SheetProps } from '@/components/sheet/useSheetFade';
+import { colors } from '@/theme/colors';
 import InfoRows from './InfoRows';
 import { sampleCheque } from './sampleCheque';
 

@@ -1,5 +1,5 @@
-import { colors } from '../../theme/colors';
-import { toLocal } from '../../utils/numbers';
+import { colors } from '@/theme/colors';
+import { toLocal } from '@/utils/numbers';
 import type { InfoRow } from './InfoRows';
 
 const TOMAN = ' تومان';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import AppText from '../../components/AppText';
-import BottomSheet from '../../components/sheet/BottomSheet';
-import Button from '../../components/Button';
-import Input from '../../components/Input';
+import AppText from '@/components/AppText';
+import BottomSheet from '@/components/sheet/BottomSheet';
+import Button from '@/components/Button';
+import Input from '@/components/Input';
 import { act, fireEvent, renderWithProviders, screen } from '../../../test/test-utils';
 import { advance, press, topWindow } from '../../../test/sheetSteps';
 import { type ChainedSheetProps, useSheetChain } from './useSheetChain';

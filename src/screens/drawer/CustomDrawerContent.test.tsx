@@ -1,4 +1,4 @@
-import { drawerList } from '../../data/menus';
+import { drawerList } from '@/data/menus';
 import { renderMainArea } from '../../../test/renderMainArea';
 import { fireEvent, screen } from '../../../test/test-utils';
 

@@ -3,11 +3,11 @@ import { memo } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import AppText from '../../components/AppText';
-import { type DrawerEntry, drawerList } from '../../data/menus';
-import { isDrawerPage } from '../../navigation/helpers';
-import { colors } from '../../theme/colors';
-import { IMAGE } from '../../theme/IMAGE';
+import AppText from '@/components/AppText';
+import { type DrawerEntry, drawerList } from '@/data/menus';
+import { isDrawerPage } from '@/navigation/helpers';
+import { colors } from '@/theme/colors';
+import { IMAGE } from '@/theme/IMAGE';
 import DrawerHeader from './DrawerHeader';
 
 /** The menu's own sample credit; the wallet's figure is a different sample. */

@@ -1,10 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import AppText from '../../components/AppText';
-import { colors } from '../../theme/colors';
-import { IMAGE } from '../../theme/IMAGE';
-import { toLocal } from '../../utils/numbers';
+import AppText from '@/components/AppText';
+import { colors } from '@/theme/colors';
+import { IMAGE } from '@/theme/IMAGE';
+import { toLocal } from '@/utils/numbers';
 
 type DrawerHeaderProps = { balance?: number };
 

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet } from 'react-native';
 
-import type { DashboardEntry } from '../../data/menus';
-import { type AnyNavigation, openService } from '../../navigation/helpers';
+import type { DashboardEntry } from '@/data/menus';
+import { type AnyNavigation, openService } from '@/navigation/helpers';
 import DashboardTile from './DashboardTile';
 
 type DashboardProps = {

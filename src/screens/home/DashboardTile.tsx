@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { noop } from '../../components/noop';
-import PictureTile from '../../components/PictureTile';
-import type { DashboardEntry } from '../../data/menus';
-import { colors } from '../../theme/colors';
-import { width } from '../../theme/metrics';
+import { noop } from '@/utils/noop';
+import PictureTile from '@/components/PictureTile';
+import type { DashboardEntry } from '@/data/menus';
+import { colors } from '@/theme/colors';
+import { width } from '@/theme/metrics';
 
 type DashboardTileProps = { entry: DashboardEntry; onPress?: (entry: DashboardEntry) => void };
 

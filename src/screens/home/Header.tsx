@@ -1,13 +1,13 @@
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import HeaderTopRow from '../../components/HeaderTopRow';
-import SampleCardFront from '../../features/payment/SampleCardFront';
-import { useStatusBarOverflow } from '../../components/useStatusBarOverflow';
-import { openService } from '../../navigation/helpers';
-import type { TabScreenProps } from '../../navigation/types';
-import { colors } from '../../theme/colors';
-import { IMAGE } from '../../theme/IMAGE';
+import HeaderTopRow from '@/components/HeaderTopRow';
+import SampleCardFront from '@/features/payment/SampleCardFront';
+import { useStatusBarOverflow } from '@/components/useStatusBarOverflow';
+import { openService } from '@/navigation/helpers';
+import type { TabScreenProps } from '@/navigation/types';
+import { colors } from '@/theme/colors';
+import { IMAGE } from '@/theme/IMAGE';
 
 type HeaderProps = { navigation: Pick<TabScreenProps<'Home'>['navigation'], 'navigate' | 'openDrawer'> };
 

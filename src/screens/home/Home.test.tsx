@@ -1,6 +1,6 @@
-import { dashboard } from '../../data/menus';
+import { dashboard } from '@/data/menus';
 import { renderMainArea } from '../../../test/renderMainArea';
-import type { ServiceRoute } from '../../navigation/types';
+import type { ServiceRoute } from '@/navigation/types';
 import { fireEvent, screen } from '../../../test/test-utils';
 import { showsInvite } from './Home';
 

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import Container from '../../components/Container';
-import { dashboard } from '../../data/menus';
-import { openService } from '../../navigation/helpers';
-import type { TabScreenProps } from '../../navigation/types';
-import { height, width } from '../../theme/metrics';
+import Container from '@/components/Container';
+import { dashboard } from '@/data/menus';
+import { openService } from '@/navigation/helpers';
+import type { TabScreenProps } from '@/navigation/types';
+import { height, width } from '@/theme/metrics';
 import Dashboard from './Dashboard';
 import Header from './Header';
 import InviteBanner from './InviteBanner';

@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet } from 'react-native';
 
-import AppText from '../../components/AppText';
-import { noop } from '../../components/noop';
-import { colors } from '../../theme/colors';
-import { width } from '../../theme/metrics';
+import AppText from '@/components/AppText';
+import { noop } from '@/utils/noop';
+import { colors } from '@/theme/colors';
+import { width } from '@/theme/metrics';
 
 type InviteBannerProps = { onPress?: () => void };
 

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import AppText from '../../components/AppText';
-import { colors } from '../../theme/colors';
-import { IMAGE } from '../../theme/IMAGE';
+import AppText from '@/components/AppText';
+import { colors } from '@/theme/colors';
+import { IMAGE } from '@/theme/IMAGE';
 import { type InboxMessage, MESSAGE_DATE } from './data';
 
 /** One inbox message; it takes no taps. */

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { OtherStackParamList } from '../../navigation/types';
+import type { OtherStackParamList } from '@/navigation/types';
 import { renderWithProviders, screen } from '../../../test/test-utils';
 import Notification from './Notification';
 

@@ -1,8 +1,8 @@
 import { FlatList, StyleSheet } from 'react-native';
 
-import Container from '../../components/Container';
-import Header from '../../components/Header';
-import type { OtherStackScreenProps } from '../../navigation/types';
+import Container from '@/components/Container';
+import Header from '@/components/Header';
+import type { OtherStackScreenProps } from '@/navigation/types';
 import { messages } from './data';
 import MessageCard from './MessageCard';
 

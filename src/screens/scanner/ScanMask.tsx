@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { width } from '../../theme/metrics';
-import { nativeDriver } from '../../theme/motion';
-import { useReduceMotion } from '../../theme/reducedMotion';
+import { colors } from '@/theme/colors';
+import { width } from '@/theme/metrics';
+import { nativeDriver } from '@/theme/motion';
+import { useReduceMotion } from '@/theme/reducedMotion';
 
 const WINDOW = Math.round(width * 0.72);
 const EDGE_COLOR = '#62B1F6';

@@ -3,7 +3,7 @@
 // eslint-disable-next-line no-restricted-imports
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
+import { colors } from '@/theme/colors';
 import type { ScannedCode } from './scanLogic';
 
 type ScannedCodesProps = { codes: readonly ScannedCode[] };

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
+import { colors } from '@/theme/colors';
 import ScanMask from './ScanMask';
 import ScannedCodes from './ScannedCodes';
 import type { ScannedCode } from './scanLogic';

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Camera } from 'expo-camera';
 import { View } from 'react-native';
 
-import type { TabParamList } from '../../navigation/types';
+import type { TabParamList } from '@/navigation/types';
 import { act, fireEvent, renderWithProviders, screen } from '../../../test/test-utils';
 import { SCAN_WINDOW_LABEL } from './ScanMask';
 import TeleProcessor from './TeleProcessor';

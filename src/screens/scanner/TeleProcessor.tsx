@@ -3,7 +3,7 @@ import { Camera, CameraView, type BarcodeScanningResult, type PermissionResponse
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { TabScreenProps } from '../../navigation/types';
+import type { TabScreenProps } from '@/navigation/types';
 import ScannerLayout from './ScannerLayout';
 import {
   FRAME_INTERVAL_MS,

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import type { TabScreenProps } from '../../navigation/types';
+import type { TabScreenProps } from '@/navigation/types';
 import CameraFeed from './CameraFeed';
 import ScannerLayout from './ScannerLayout';
 import { resolvePermission, sameCodes, type ScannedCode } from './scanLogic';

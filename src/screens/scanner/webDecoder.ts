@@ -1,4 +1,4 @@
-import { loadOnce } from '../../utils/loadOnce';
+import { loadOnce } from '@/utils/loadOnce';
 import { SCAN_FORMATS, codesInFrame, type ScannedCode } from './scanLogic';
 
 // Served by the app itself (copied into public/wasm at build time), never from a CDN.

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import BottomSheet from '../../components/sheet/BottomSheet';
-import { noop } from '../../components/noop';
-import TypeSelector from '../../components/TypeSelector';
-import type { SheetProps } from '../../components/sheet/useSheetFade';
-import { IMAGE } from '../../theme/IMAGE';
-import AmountField from '../../components/AmountField';
+import BottomSheet from '@/components/sheet/BottomSheet';
+import { noop } from '@/utils/noop';
+import TypeSelector from './TypeSelector';
+import type { SheetProps } from '@/components/sheet/useSheetFade';
+import { IMAGE } from '@/theme/IMAGE';
+import AmountField from '@/components/AmountField';
 import { sampleCards, type SampleBankCard } from './data';
 import Hint from './Hint';
 

@@ -1,8 +1,8 @@
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
-import AppText from '../../components/AppText';
-import { MIN_TOUCH } from '../../components/TouchTarget';
-import { colors } from '../../theme/colors';
+import AppText from '@/components/AppText';
+import { MIN_TOUCH } from '@/components/TouchTarget';
+import { colors } from '@/theme/colors';
 
 // About the height of the line of text.
 const LINE = 20;

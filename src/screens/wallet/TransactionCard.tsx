@@ -1,10 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import AppText from '../../components/AppText';
-import { colors } from '../../theme/colors';
-import { IMAGE } from '../../theme/IMAGE';
-import { width } from '../../theme/metrics';
-import { toLocal } from '../../utils/numbers';
+import AppText from '@/components/AppText';
+import { colors } from '@/theme/colors';
+import { IMAGE } from '@/theme/IMAGE';
+import { width } from '@/theme/metrics';
+import { toLocal } from '@/utils/numbers';
 import { transactionLook, type WalletTransaction } from './data';
 
 type TransactionCardProps = { transaction: WalletTransaction };

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import Animation from '../../components/Animation';
-import AppText from '../../components/AppText';
-import Button from '../../components/Button';
-import { noop } from '../../components/noop';
-import { colors } from '../../theme/colors';
-import { width } from '../../theme/metrics';
-import { toLocal } from '../../utils/numbers';
+import Animation from '@/components/Animation';
+import AppText from '@/components/AppText';
+import Button from '@/components/Button';
+import { noop } from '@/utils/noop';
+import { colors } from '@/theme/colors';
+import { width } from '@/theme/metrics';
+import { toLocal } from '@/utils/numbers';
 import { WALLET_CREDIT } from './data';
 
 type WalletCardProps = { onTopUp?: () => void; onWithdraw?: () => void; animating?: boolean };
@@ -18,7 +18,7 @@ export const WITHDRAW = 'برداشت وجه';
 /** How far the card hangs below the header picture, over the page body. */
 export const CARD_OVERHANG = 110;
 
-const walletAnimation = require('../../assets/animations/wallet.json');
+const walletAnimation = require('@/assets/animations/wallet.json');
 
 /** The wallet's credit over its two actions, below a looping wallet animation. */
 export default function WalletCard({ onTopUp = noop, onWithdraw = noop, animating = true }: WalletCardProps) {

@@ -2,13 +2,13 @@ import { useIsFocused } from '@react-navigation/native';
 import { ImageBackground, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import HeaderTopRow from '../../components/HeaderTopRow';
-import { noop } from '../../components/noop';
-import { useStatusBarOverflow } from '../../components/useStatusBarOverflow';
-import { openService } from '../../navigation/helpers';
-import type { TabScreenProps } from '../../navigation/types';
-import { colors } from '../../theme/colors';
-import { IMAGE } from '../../theme/IMAGE';
+import HeaderTopRow from '@/components/HeaderTopRow';
+import { noop } from '@/utils/noop';
+import { useStatusBarOverflow } from '@/components/useStatusBarOverflow';
+import { openService } from '@/navigation/helpers';
+import type { TabScreenProps } from '@/navigation/types';
+import { colors } from '@/theme/colors';
+import { IMAGE } from '@/theme/IMAGE';
 import WalletCard from './WalletCard';
 
 type WalletHeaderProps = {

@@ -2,8 +2,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderMainArea } from '../../../test/renderMainArea';
 import { act, fireEvent, screen, sheetsAtRest } from '../../../test/test-utils';
-import { colors } from '../../theme/colors';
-import { BELL_LABEL, MENU_LABEL } from '../../components/HeaderTopRow';
+import { colors } from '@/theme/colors';
+import { BELL_LABEL, MENU_LABEL } from '@/components/HeaderTopRow';
 
 const ADD_CARD_TITLE = 'لطفا اطلاعات کارت را وارد نمایید';
 const ADD_CARD_LINK = 'افزودن کارت جدید';

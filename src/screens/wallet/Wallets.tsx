@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import AddCartModal from '../../features/payment/AddCartModal';
-import AppText from '../../components/AppText';
-import Container from '../../components/Container';
-import type { TabScreenProps } from '../../navigation/types';
-import { colors } from '../../theme/colors';
-import { width } from '../../theme/metrics';
+import AddCartModal from '@/features/payment/AddCartModal';
+import AppText from '@/components/AppText';
+import Container from '@/components/Container';
+import type { TabScreenProps } from '@/navigation/types';
+import { colors } from '@/theme/colors';
+import { width } from '@/theme/metrics';
 import { transactions } from './data';
 import DepositModal from './DepositModal';
 import TransactionCard from './TransactionCard';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import Button from '../../components/Button';
-import { colors } from '../../theme/colors';
+import Button from '@/components/Button';
+import { colors } from '@/theme/colors';
 import { act, fireEvent, renderWithProviders, screen, sheetsAtRest } from '../../../test/test-utils';
 import WithdrawModal from './WithdrawModal';
 

@@ -1,11 +1,11 @@
-import BottomSheet from '../../components/sheet/BottomSheet';
-import { useAmountChoice } from '../../components/useAmountChoice';
-import type { SheetProps } from '../../components/sheet/useSheetFade';
-import { quickAmounts } from '../../data/quickAmounts';
-import { IMAGE } from '../../theme/IMAGE';
-import AmountField from '../../components/AmountField';
+import BottomSheet from '@/components/sheet/BottomSheet';
+import { useAmountChoice } from '@/components/useAmountChoice';
+import type { SheetProps } from '@/components/sheet/useSheetFade';
+import { quickAmounts } from '@/data/quickAmounts';
+import { IMAGE } from '@/theme/IMAGE';
+import AmountField from '@/components/AmountField';
 import Hint from './Hint';
-import QuickAmounts from '../../components/QuickAmounts';
+import QuickAmounts from '@/components/QuickAmounts';
 
 export const TOP_UP_TITLE = 'مبلغ افزایش موجودی را وارد کنید:';
 const MINIMUM_HINT = 'مبلغ وارد شده نباید کمتر از 5,000 تومان باشد.';

@@ -1,4 +1,4 @@
-import { colors } from '../../theme/colors';
+import { colors } from '@/theme/colors';
 
 export type TransactionType = 'deposit' | 'withdraw';
 

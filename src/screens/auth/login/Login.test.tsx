@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import AppText from '../../../components/AppText';
-import type { AuthStackParamList } from '../../../navigation/types';
+import AppText from '@/components/AppText';
+import type { AuthStackParamList } from '@/navigation/types';
 import { fireEvent, renderWithProviders, screen } from '../../../../test/test-utils';
 import Login from './Login';
 

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import AppText from '../../../components/AppText';
-import Button from '../../../components/Button';
-import Input from '../../../components/Input';
-import type { AuthStackScreenProps } from '../../../navigation/types';
-import { colors } from '../../../theme/colors';
-import { IMAGE } from '../../../theme/IMAGE';
-import { width } from '../../../theme/metrics';
+import AppText from '@/components/AppText';
+import Button from '@/components/Button';
+import Input from '@/components/Input';
+import type { AuthStackScreenProps } from '@/navigation/types';
+import { colors } from '@/theme/colors';
+import { IMAGE } from '@/theme/IMAGE';
+import { width } from '@/theme/metrics';
 import AuthPage from '../AuthPage';
 
 const TITLE = 'برای ورود شماره موبایل خود را وارد کنید:';

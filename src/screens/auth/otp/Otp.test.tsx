@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import AppText from '../../../components/AppText';
-import type { AuthStackParamList, RootStackParamList } from '../../../navigation/types';
+import AppText from '@/components/AppText';
+import type { AuthStackParamList, RootStackParamList } from '@/navigation/types';
 import { fireEvent, renderWithProviders, screen } from '../../../../test/test-utils';
 import Otp from './Otp';
 

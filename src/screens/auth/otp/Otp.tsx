@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import AppText from '../../../components/AppText';
-import Button from '../../../components/Button';
-import { openRoot } from '../../../navigation/helpers';
-import type { AuthStackScreenProps } from '../../../navigation/types';
-import { colors } from '../../../theme/colors';
-import { IMAGE } from '../../../theme/IMAGE';
+import AppText from '@/components/AppText';
+import Button from '@/components/Button';
+import { openRoot } from '@/navigation/helpers';
+import type { AuthStackScreenProps } from '@/navigation/types';
+import { colors } from '@/theme/colors';
+import { IMAGE } from '@/theme/IMAGE';
 import AuthPage from '../AuthPage';
 import OtpInput from './OtpInput';
 

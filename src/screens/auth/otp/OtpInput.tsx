@@ -7,10 +7,10 @@ import {
   useClearByFocusCell,
 } from 'react-native-confirmation-code-field';
 
-import AppText from '../../../components/AppText';
-import { noop } from '../../../components/noop';
-import { useScreenCaptureGuard } from '../../../platform/useScreenCaptureGuard';
-import { colors } from '../../../theme/colors';
+import AppText from '@/components/AppText';
+import { noop } from '@/utils/noop';
+import { useScreenCaptureGuard } from '@/platform/useScreenCaptureGuard';
+import { colors } from '@/theme/colors';
 
 export type OtpInputProps = {
   /** Told the whole code after every typed change. */

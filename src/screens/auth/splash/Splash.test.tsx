@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useEffect } from 'react';
 
-import AppText from '../../../components/AppText';
-import { navOptionHandler } from '../../../navigation/navOptionHandler';
-import type { AuthStackParamList } from '../../../navigation/types';
+import AppText from '@/components/AppText';
+import { navOptionHandler } from '@/navigation/navOptionHandler';
+import type { AuthStackParamList } from '@/navigation/types';
 import { act, renderWithProviders, screen } from '../../../../test/test-utils';
 import Splash, { SPLASH_DELAY_MS } from './Splash';
 

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import ScreenStatusBar from '../../../components/ScreenStatusBar';
-import type { AuthStackScreenProps } from '../../../navigation/types';
-import { colors } from '../../../theme/colors';
-import { IMAGE } from '../../../theme/IMAGE';
-import { width } from '../../../theme/metrics';
+import ScreenStatusBar from '@/components/ScreenStatusBar';
+import type { AuthStackScreenProps } from '@/navigation/types';
+import { colors } from '@/theme/colors';
+import { IMAGE } from '@/theme/IMAGE';
+import { width } from '@/theme/metrics';
 import { hidePageSplash } from './pageSplash';
 
 export const SPLASH_DELAY_MS = 3000;

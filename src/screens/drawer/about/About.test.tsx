@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 
-import { social } from '../../../data/menus';
+import { social } from '@/data/menus';
 import { renderMainArea } from '../../../../test/renderMainArea';
 import { fireEvent, screen, within } from '../../../../test/test-utils';
 import { FILLER } from './texts';

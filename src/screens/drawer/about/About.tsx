@@ -1,11 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import AppText from '../../../components/AppText';
-import Container from '../../../components/Container';
-import Header from '../../../components/Header';
-import type { DrawerPageProps } from '../../../navigation/types';
-import { colors } from '../../../theme/colors';
-import { IMAGE } from '../../../theme/IMAGE';
+import AppText from '@/components/AppText';
+import Container from '@/components/Container';
+import Header from '@/components/Header';
+import type { DrawerPageProps } from '@/navigation/types';
+import { colors } from '@/theme/colors';
+import { IMAGE } from '@/theme/IMAGE';
 import SocialFooter from './SocialFooter';
 import { ABOUT_TITLE, CONTACT, FILLER, MISSION, PURPOSE } from './texts';
 

@@ -1,11 +1,11 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import AppText from '../../../components/AppText';
-import { noop } from '../../../components/noop';
-import { social } from '../../../data/menus';
-import { colors } from '../../../theme/colors';
-import { width } from '../../../theme/metrics';
+import AppText from '@/components/AppText';
+import { noop } from '@/utils/noop';
+import { social } from '@/data/menus';
+import { colors } from '@/theme/colors';
+import { width } from '@/theme/metrics';
 import { FOLLOW_US } from './texts';
 
 const FOOTER_GREY = '#F2F4F7';

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { Image, type KeyboardTypeOptions, Pressable, StyleSheet, View } from 'react-native';
 
-import Button from '../../../components/Button';
-import Container from '../../../components/Container';
-import Header from '../../../components/Header';
-import Input from '../../../components/Input';
-import { noop } from '../../../components/noop';
-import type { DrawerPageProps } from '../../../navigation/types';
-import { IMAGE } from '../../../theme/IMAGE';
-import { colors } from '../../../theme/colors';
-import { width } from '../../../theme/metrics';
+import Button from '@/components/Button';
+import Container from '@/components/Container';
+import Header from '@/components/Header';
+import Input from '@/components/Input';
+import { noop } from '@/utils/noop';
+import type { DrawerPageProps } from '@/navigation/types';
+import { IMAGE } from '@/theme/IMAGE';
+import { colors } from '@/theme/colors';
+import { width } from '@/theme/metrics';
 
 export const ACCOUNT_TITLE = 'حساب کاربری';
 const PROFILE_LABEL = 'تصویر پروفایل';

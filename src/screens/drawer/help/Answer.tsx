@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { useEase } from '../../../components/useEase';
+import { useEase } from '@/components/useEase';
 
 type AnswerProps = { open: boolean; children: ReactNode };
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import Container from '../../../components/Container';
-import Header from '../../../components/Header';
-import type { DrawerPageProps } from '../../../navigation/types';
+import Container from '@/components/Container';
+import Header from '@/components/Header';
+import type { DrawerPageProps } from '@/navigation/types';
 import Item from './Item';
 
 export const HELP_TITLE = 'راهنما';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import AppText from '../../../components/AppText';
-import { colors } from '../../../theme/colors';
-import { IMAGE } from '../../../theme/IMAGE';
+import AppText from '@/components/AppText';
+import { colors } from '@/theme/colors';
+import { IMAGE } from '@/theme/IMAGE';
 import Answer from './Answer';
 
 type ItemProps = { question: string; answer: string };

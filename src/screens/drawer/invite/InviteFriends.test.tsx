@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import AppText from '../../../components/AppText';
+import AppText from '@/components/AppText';
 import { renderMainArea } from '../../../../test/renderMainArea';
-import type { OtherStackParamList } from '../../../navigation/types';
+import type { OtherStackParamList } from '@/navigation/types';
 import { fireEvent, renderWithProviders, screen } from '../../../../test/test-utils';
 import InviteFriends, { INVITE_LINK, LINK_BOX_LABEL } from './InviteFriends';
 

@@ -1,13 +1,13 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import AppText from '../../../components/AppText';
-import Button from '../../../components/Button';
-import Container from '../../../components/Container';
-import Header from '../../../components/Header';
-import { noop } from '../../../components/noop';
-import type { DrawerPageProps, OtherStackScreenProps } from '../../../navigation/types';
-import { colors } from '../../../theme/colors';
-import { IMAGE } from '../../../theme/IMAGE';
+import AppText from '@/components/AppText';
+import Button from '@/components/Button';
+import Container from '@/components/Container';
+import Header from '@/components/Header';
+import { noop } from '@/utils/noop';
+import type { DrawerPageProps, OtherStackScreenProps } from '@/navigation/types';
+import { colors } from '@/theme/colors';
+import { IMAGE } from '@/theme/IMAGE';
 
 /** Shown from the side menu's page and from the service stack the home banner opens. */
 export type InviteFriendsProps = DrawerPageProps<'Referral'> | OtherStackScreenProps<'InviteFriends'>;

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Image, Modal } from 'react-native';
 
-import { banksImage } from '../../../data/banks';
-import { sampleCard } from '../../../data/sampleCard';
-import type { OtherStackParamList } from '../../../navigation/types';
+import { banksImage } from '@/data/banks';
+import { sampleCard } from '@/data/sampleCard';
+import type { OtherStackParamList } from '@/navigation/types';
 import { act, asTile, fireEvent, renderWithProviders, screen, slideIn } from '../../../../test/test-utils';
 import Balance from './Balance';
 

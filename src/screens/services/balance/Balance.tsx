@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import AppText from '../../../components/AppText';
-import Button from '../../../components/Button';
-import CardDetailsFields, { type CardDetails } from '../../../features/payment/CardDetailsFields';
-import ServiceScreen from '../../../components/ServiceScreen';
-import type { OtherStackScreenProps } from '../../../navigation/types';
-import { colors } from '../../../theme/colors';
-import { IMAGE } from '../../../theme/IMAGE';
+import AppText from '@/components/AppText';
+import Button from '@/components/Button';
+import CardDetailsFields, { type CardDetails } from '@/features/payment/CardDetailsFields';
+import ServiceScreen from '@/components/ServiceScreen';
+import type { OtherStackScreenProps } from '@/navigation/types';
+import { colors } from '@/theme/colors';
+import { IMAGE } from '@/theme/IMAGE';
 import InventoryInquiryModal from './InventoryInquiryModal';
 
 const FEE = 'کارمزد 12,000 تومان توسط بانک صادر کننده کسر میگردد';

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import AppText from '../../../components/AppText';
-import BottomSheet from '../../../components/sheet/BottomSheet';
-import SampleCardFront from '../../../features/payment/SampleCardFront';
-import type { SheetProps } from '../../../components/sheet/useSheetFade';
-import { colors } from '../../../theme/colors';
-import { toLocal } from '../../../utils/numbers';
+import AppText from '@/components/AppText';
+import BottomSheet from '@/components/sheet/BottomSheet';
+import SampleCardFront from '@/features/payment/SampleCardFront';
+import type { SheetProps } from '@/components/sheet/useSheetFade';
+import { colors } from '@/theme/colors';
+import { toLocal } from '@/utils/numbers';
 
 export const INQUIRY_TITLE = 'استعلام موجودی';
 const BALANCE_LABEL = 'موجودی کارت : ';

@@ -1,11 +1,11 @@
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import AppText from '../../../components/AppText';
-import CardPanel from '../../../features/payment/CardPanel';
-import TouchTarget, { type TouchTargetProps } from '../../../components/TouchTarget';
-import { sampleCard } from '../../../data/sampleCard';
-import { colors } from '../../../theme/colors';
-import { IMAGE } from '../../../theme/IMAGE';
+import AppText from '@/components/AppText';
+import CardPanel from '@/features/payment/CardPanel';
+import TouchTarget, { type TouchTargetProps } from '@/components/TouchTarget';
+import { sampleCard } from '@/data/sampleCard';
+import { colors } from '@/theme/colors';
+import { IMAGE } from '@/theme/IMAGE';
 import CardBank from './CardBank';
 import ToggleButton from './ToggleButton';
 

@@ -1,7 +1,7 @@
 import { Image } from 'react-native';
 
-import { banksImage } from '../../../data/banks';
-import { sampleCard } from '../../../data/sampleCard';
+import { banksImage } from '@/data/banks';
+import { sampleCard } from '@/data/sampleCard';
 import { renderWithProviders, screen } from '../../../../test/test-utils';
 import CardBank from './CardBank';
 

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import AppText from '../../../components/AppText';
-import { banksOperation, type BankCardNumber } from '../../../data/banks';
-import { colors } from '../../../theme/colors';
+import AppText from '@/components/AppText';
+import { banksOperation, type BankCardNumber } from '@/data/banks';
+import { colors } from '@/theme/colors';
 
 const LOGO = 30;
 

@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import FlipCard, { type FlipCardHandle } from '../../../components/FlipCard';
-import { noop } from '../../../components/noop';
-import SampleCardFront from '../../../features/payment/SampleCardFront';
-import { sampleCard } from '../../../data/sampleCard';
+import FlipCard, { type FlipCardHandle } from './FlipCard';
+import { noop } from '@/utils/noop';
+import SampleCardFront from '@/features/payment/SampleCardFront';
+import { sampleCard } from '@/data/sampleCard';
 import CardBack from './CardBack';
 
 type CardFlipScreenProps = {

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Modal, ScrollView, StyleSheet } from 'react-native';
 
-import type { OtherStackParamList } from '../../../navigation/types';
+import type { OtherStackParamList } from '@/navigation/types';
 import { playNativeAnimations } from '../../../../test/nativeAnimations';
 import { act, fireEvent, renderWithProviders, screen, slideIn } from '../../../../test/test-utils';
 import { DELETE_LABEL, EDIT_LABEL, FLIP_BACK_LABEL } from './CardBack';

@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import AddCartModal from '../../../features/payment/AddCartModal';
-import Button from '../../../components/Button';
-import Container from '../../../components/Container';
-import Header from '../../../components/Header';
-import PagerButtons from '../../../components/PagerButtons';
-import type { OtherStackScreenProps } from '../../../navigation/types';
+import AddCartModal from '@/features/payment/AddCartModal';
+import Button from '@/components/Button';
+import Container from '@/components/Container';
+import Header from '@/components/Header';
+import PagerButtons from '@/components/PagerButtons';
+import type { OtherStackScreenProps } from '@/navigation/types';
 import CardFlipScreen from './CardFlipScreen';
 import DeleteCart from './DeleteCart';
 import EntranceView from './EntranceView';

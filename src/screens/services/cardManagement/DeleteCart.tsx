@@ -1,17 +1,17 @@
 import { useEffect } from 'react';
 import { ImageBackground, Modal, StyleSheet, View } from 'react-native';
 
-import AppText from '../../../components/AppText';
-import Button from '../../../components/Button';
-import CloseIcon from '../../../components/sheet/CloseIcon';
-import { noop } from '../../../components/noop';
-import PhoneColumn from '../../../components/PhoneColumn';
-import { useWindowShown } from '../../../components/useWindowShown';
-import { addSystemBackListener } from '../../../platform/systemBack';
-import { colors } from '../../../theme/colors';
-import { IMAGE } from '../../../theme/IMAGE';
-import { width } from '../../../theme/metrics';
-import { useReduceMotion } from '../../../theme/reducedMotion';
+import AppText from '@/components/AppText';
+import Button from '@/components/Button';
+import CloseIcon from '@/components/sheet/CloseIcon';
+import { noop } from '@/utils/noop';
+import PhoneColumn from '@/components/PhoneColumn';
+import { useWindowShown } from '@/components/useWindowShown';
+import { addSystemBackListener } from '@/platform/systemBack';
+import { colors } from '@/theme/colors';
+import { IMAGE } from '@/theme/IMAGE';
+import { width } from '@/theme/metrics';
+import { useReduceMotion } from '@/theme/reducedMotion';
 
 type DeleteCartProps = {
   isModalVisible?: boolean;

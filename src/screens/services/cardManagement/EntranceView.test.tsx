@@ -1,6 +1,6 @@
 import { act, render } from '../../../../test/test-utils';
 import { playNativeAnimations } from '../../../../test/nativeAnimations';
-import AppText from '../../../components/AppText';
+import AppText from '@/components/AppText';
 import EntranceView from './EntranceView';
 
 let native: ReturnType<typeof playNativeAnimations>;

@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { useShownOnce } from '../../../components/useShownOnce';
-import { nativeDriver } from '../../../theme/motion';
-import { useReduceMotion } from '../../../theme/reducedMotion';
+import { useShownOnce } from '@/components/useShownOnce';
+import { nativeDriver } from '@/theme/motion';
+import { useReduceMotion } from '@/theme/reducedMotion';
 
 type EntranceViewProps = {
   /** Milliseconds to wait before coming in. */

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import TouchTarget from '../../../components/TouchTarget';
-import { useEase } from '../../../components/useEase';
-import { colors } from '../../../theme/colors';
+import TouchTarget from '@/components/TouchTarget';
+import { useEase } from '@/components/useEase';
+import { colors } from '@/theme/colors';
 
 const LABEL = 'کارت پیش فرض';
 const TRACK_WIDTH = 38;

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
-import type { OtherStackParamList } from '../../../navigation/types';
+import type { OtherStackParamList } from '@/navigation/types';
 import { act, fireEvent, renderWithProviders, screen, asTile } from '../../../../test/test-utils';
-import { Num2persian } from '../../../utils/num2persian';
+import { Num2persian } from '@/utils/num2persian';
 import CardToCard from './CardToCard';
 import CardToCardConfirm from './CardToCardConfirm';
 

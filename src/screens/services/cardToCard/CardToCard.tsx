@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import AppText from '../../../components/AppText';
-import Button from '../../../components/Button';
-import ServiceScreen from '../../../components/ServiceScreen';
-import Input from '../../../components/Input';
-import type { OtherStackScreenProps } from '../../../navigation/types';
-import { colors } from '../../../theme/colors';
+import AppText from '@/components/AppText';
+import Button from '@/components/Button';
+import ServiceScreen from '@/components/ServiceScreen';
+import Input from '@/components/Input';
+import type { OtherStackScreenProps } from '@/navigation/types';
+import { colors } from '@/theme/colors';
 import TranslateAnimated from './TranslateAnimated';
 
 const NO_TEXTS = { source: '', destination: '', amount: '', description: '' };

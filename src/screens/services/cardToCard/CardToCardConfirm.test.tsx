@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Modal } from 'react-native';
 
-import { sampleCard } from '../../../data/sampleCard';
-import type { OtherStackParamList } from '../../../navigation/types';
+import { sampleCard } from '@/data/sampleCard';
+import type { OtherStackParamList } from '@/navigation/types';
 import { act, fireEvent, renderWithProviders, screen, slideIn } from '../../../../test/test-utils';
 import CardToCardConfirm from './CardToCardConfirm';
 

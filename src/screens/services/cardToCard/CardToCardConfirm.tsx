@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import AppText from '../../../components/AppText';
-import Button from '../../../components/Button';
-import CardDetailsFields, { type CardDetails } from '../../../features/payment/CardDetailsFields';
-import ServiceScreen from '../../../components/ServiceScreen';
-import DoneModal from '../../../features/payment/DoneModal';
-import type { OtherStackScreenProps } from '../../../navigation/types';
-import { colors } from '../../../theme/colors';
+import AppText from '@/components/AppText';
+import Button from '@/components/Button';
+import CardDetailsFields, { type CardDetails } from '@/features/payment/CardDetailsFields';
+import ServiceScreen from '@/components/ServiceScreen';
+import DoneModal from '@/features/payment/DoneModal';
+import type { OtherStackScreenProps } from '@/navigation/types';
+import { colors } from '@/theme/colors';
 import { transferSummary } from './data';
 
 const TRANSFER = 'انتقال وجه';

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet } from 'react-native';
 
-import { IMAGE } from '../../../theme/IMAGE';
-import { width } from '../../../theme/metrics';
-import { useShownOnce } from '../../../components/useShownOnce';
-import { nativeDriver } from '../../../theme/motion';
-import { useReduceMotion } from '../../../theme/reducedMotion';
+import { IMAGE } from '@/theme/IMAGE';
+import { width } from '@/theme/metrics';
+import { useShownOnce } from '@/components/useShownOnce';
+import { nativeDriver } from '@/theme/motion';
+import { useReduceMotion } from '@/theme/reducedMotion';
 
 export const SWING = 30;
 

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useShownOnce } from '../../../components/useShownOnce';
-import { IMAGE } from '../../../theme/IMAGE';
-import { width } from '../../../theme/metrics';
-import { useReduceMotion } from '../../../theme/reducedMotion';
+import { useShownOnce } from '@/components/useShownOnce';
+import { IMAGE } from '@/theme/IMAGE';
+import { width } from '@/theme/metrics';
+import { useReduceMotion } from '@/theme/reducedMotion';
 import { FRAME_SECONDS, springCourse } from './springCourse';
 
 export const SWING = 30;

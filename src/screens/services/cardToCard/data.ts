@@ -1,5 +1,5 @@
-import { sampleCard } from '../../../data/sampleCard';
-import { toLocal } from '../../../utils/numbers';
+import { sampleCard } from '@/data/sampleCard';
+import { toLocal } from '@/utils/numbers';
 
 export type SummaryRow = { label: string; value: string };
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import ServiceScreen from '../../../components/ServiceScreen';
-import PaymentModal from '../../../features/payment/PaymentModal';
-import TileGrid from '../../../components/TileGrid';
-import type { OtherStackScreenProps } from '../../../navigation/types';
+import ServiceScreen from '@/components/ServiceScreen';
+import PaymentModal from '@/features/payment/PaymentModal';
+import TileGrid from '@/components/TileGrid';
+import type { OtherStackScreenProps } from '@/navigation/types';
 import { charities } from './data';
 import SelectPriceModal from './SelectPriceModal';
 

@@ -1,11 +1,11 @@
-import AmountField from '../../../components/AmountField';
-import BottomSheet from '../../../components/sheet/BottomSheet';
-import { noop } from '../../../components/noop';
-import QuickAmounts from '../../../components/QuickAmounts';
-import { useAmountChoice } from '../../../components/useAmountChoice';
-import type { SheetProps } from '../../../components/sheet/useSheetFade';
-import { quickAmounts } from '../../../data/quickAmounts';
-import { width } from '../../../theme/metrics';
+import AmountField from '@/components/AmountField';
+import BottomSheet from '@/components/sheet/BottomSheet';
+import { noop } from '@/utils/noop';
+import QuickAmounts from '@/components/QuickAmounts';
+import { useAmountChoice } from '@/components/useAmountChoice';
+import type { SheetProps } from '@/components/sheet/useSheetFade';
+import { quickAmounts } from '@/data/quickAmounts';
+import { width } from '@/theme/metrics';
 
 type SelectPriceModalProps = SheetProps & {
   /** Runs on "ادامه" before the sheet closes: the owner opens the payment sheet there. */

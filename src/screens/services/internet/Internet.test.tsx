@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Modal, StyleSheet } from 'react-native';
 
-import AppText from '../../../components/AppText';
-import type { OtherStackParamList, OtherStackScreenProps } from '../../../navigation/types';
-import { colors } from '../../../theme/colors';
+import AppText from '@/components/AppText';
+import type { OtherStackParamList, OtherStackScreenProps } from '@/navigation/types';
+import { colors } from '@/theme/colors';
 import { act, asTile, fireEvent, renderWithProviders, screen, slideIn } from '../../../../test/test-utils';
 import Internet from './Internet';
 import InternetSelectedPackage from './InternetSelectedPackage';

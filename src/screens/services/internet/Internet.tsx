@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import AppText from '../../../components/AppText';
-import Button from '../../../components/Button';
-import ServiceScreen from '../../../components/ServiceScreen';
-import MobileLineFields, { useMobileLine } from '../../../components/MobileLineFields';
-import type { OtherStackScreenProps } from '../../../navigation/types';
-import { colors } from '../../../theme/colors';
+import AppText from '@/components/AppText';
+import Button from '@/components/Button';
+import ServiceScreen from '@/components/ServiceScreen';
+import MobileLineFields, { useMobileLine } from '@/components/MobileLineFields';
+import type { OtherStackScreenProps } from '@/navigation/types';
+import { colors } from '@/theme/colors';
 import { PACKAGE_SCREEN_DATA, type SimType, simTypes } from './data';
 
 const SIM_TYPE_HEADING = 'نوع سیم کارت خود را انتخاب کنید';

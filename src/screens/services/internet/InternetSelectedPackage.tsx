@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import ServiceScreen from '../../../components/ServiceScreen';
-import Filter, { type FilterRow } from '../../../components/Filter';
-import PaymentModal from '../../../features/payment/PaymentModal';
-import type { OtherStackScreenProps } from '../../../navigation/types';
+import ServiceScreen from '@/components/ServiceScreen';
+import Filter, { type FilterRow } from '@/components/Filter';
+import PaymentModal from '@/features/payment/PaymentModal';
+import type { OtherStackScreenProps } from '@/navigation/types';
 import { durations, PAYMENT_AMOUNT, packages, packageTypes } from './data';
 import PackageCard from './PackageCard';
 

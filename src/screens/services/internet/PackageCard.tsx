@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import AppText from '../../../components/AppText';
-import { colors } from '../../../theme/colors';
-import { IMAGE } from '../../../theme/IMAGE';
-import { toLocal } from '../../../utils/numbers';
+import AppText from '@/components/AppText';
+import { colors } from '@/theme/colors';
+import { IMAGE } from '@/theme/IMAGE';
+import { toLocal } from '@/utils/numbers';
 import type { InternetPackage } from './data';
 
 type PackageCardProps = { item: InternetPackage; onPress: () => void };

@@ -1,4 +1,4 @@
-import type { FilterRow } from '../../../components/Filter';
+import type { FilterRow } from '@/components/Filter';
 
 export type SimType = 'permanent' | 'credit';
 

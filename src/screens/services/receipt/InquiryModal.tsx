@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import BottomSheet from '../../../components/sheet/BottomSheet';
-import Input from '../../../components/Input';
-import PagerButtons from '../../../components/PagerButtons';
-import type { SheetProps } from '../../../components/sheet/useSheetFade';
+import BottomSheet from '@/components/sheet/BottomSheet';
+import Input from '@/components/Input';
+import PagerButtons from '@/components/PagerButtons';
+import type { SheetProps } from '@/components/sheet/useSheetFade';
 
 export const INQUIRY_TITLE = 'استعلام و پرداخت قبوض';
 const PAGER_TITLES = ['استعلام بدهی', 'پرداخت با شناسه'] as const;

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Image, Modal } from 'react-native';
 
-import Button from '../../../components/Button';
-import type { OtherStackParamList, OtherStackScreenProps } from '../../../navigation/types';
+import Button from '@/components/Button';
+import type { OtherStackParamList, OtherStackScreenProps } from '@/navigation/types';
 import {
   act,
   asTile,

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import ServiceScreen from '../../../components/ServiceScreen';
-import TileGrid from '../../../components/TileGrid';
-import type { OtherStackScreenProps } from '../../../navigation/types';
+import ServiceScreen from '@/components/ServiceScreen';
+import TileGrid from '@/components/TileGrid';
+import type { OtherStackScreenProps } from '@/navigation/types';
 import { billTypes } from './data';
 import InquiryModal from './InquiryModal';
 

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Modal, StyleSheet } from 'react-native';
 
-import { operators as operatorRows } from '../../../data/operators';
-import type { OtherStackParamList } from '../../../navigation/types';
-import { colors } from '../../../theme/colors';
+import { operators as operatorRows } from '@/data/operators';
+import type { OtherStackParamList } from '@/navigation/types';
+import { colors } from '@/theme/colors';
 import { act, asTile, fireEvent, renderWithProviders, screen, slideIn } from '../../../../test/test-utils';
 import SimCharge from './SimCharge';
 

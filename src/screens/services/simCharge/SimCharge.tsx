@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import AmountField from '../../../components/AmountField';
-import AppText from '../../../components/AppText';
-import Button from '../../../components/Button';
-import ServiceScreen from '../../../components/ServiceScreen';
-import MobileLineFields, { useMobileLine } from '../../../components/MobileLineFields';
-import PaymentModal from '../../../features/payment/PaymentModal';
-import { useAmountChoice } from '../../../components/useAmountChoice';
-import type { OtherStackScreenProps } from '../../../navigation/types';
-import { colors } from '../../../theme/colors';
-import { quickAmounts } from '../../../data/quickAmounts';
-import { width } from '../../../theme/metrics';
+import AmountField from '@/components/AmountField';
+import AppText from '@/components/AppText';
+import Button from '@/components/Button';
+import ServiceScreen from '@/components/ServiceScreen';
+import MobileLineFields, { useMobileLine } from '@/components/MobileLineFields';
+import PaymentModal from '@/features/payment/PaymentModal';
+import { useAmountChoice } from '@/components/useAmountChoice';
+import type { OtherStackScreenProps } from '@/navigation/types';
+import { colors } from '@/theme/colors';
+import { quickAmounts } from '@/data/quickAmounts';
+import { width } from '@/theme/metrics';
 
 const QUICK_WIDTH = width * 0.3 - 8;
 const AMOUNT_HEADING = 'مبلغ مورد نظر خود را انتخاب نمایید';

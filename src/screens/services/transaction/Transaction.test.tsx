@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Modal, StyleSheet } from 'react-native';
 
-import type { OtherStackParamList } from '../../../navigation/types';
-import { colors } from '../../../theme/colors';
+import type { OtherStackParamList } from '@/navigation/types';
+import { colors } from '@/theme/colors';
 import { act, asTile, fireEvent, renderWithProviders, screen, slideIn } from '../../../../test/test-utils';
 import Transaction from './Transaction';
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import ServiceScreen from '../../../components/ServiceScreen';
-import Filter, { type FilterRow } from '../../../components/Filter';
-import type { OtherStackScreenProps } from '../../../navigation/types';
-import TransactionCard from '../../wallet/TransactionCard';
+import ServiceScreen from '@/components/ServiceScreen';
+import Filter, { type FilterRow } from '@/components/Filter';
+import type { OtherStackScreenProps } from '@/navigation/types';
+import TransactionCard from '@/screens/wallet/TransactionCard';
 import { history, kinds, periods } from './data';
 
 export default function Transaction({ navigation, route }: OtherStackScreenProps<'Transaction'>) {

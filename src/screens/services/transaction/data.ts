@@ -1,5 +1,5 @@
-import type { FilterRow } from '../../../components/Filter';
-import type { WalletTransaction } from '../../wallet/data';
+import type { FilterRow } from '@/components/Filter';
+import type { WalletTransaction } from '@/screens/wallet/data';
 
 export const kinds: readonly FilterRow[] = [
   { id: 1, name: 'کارت به کارت' },

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import AppText from '../../components/AppText';
-import BottomSheet from '../../components/sheet/BottomSheet';
-import Input from '../../components/Input';
-import PagerButtons from '../../components/PagerButtons';
-import type { SheetProps } from '../../components/sheet/useSheetFade';
-import { colors } from '../../theme/colors';
+import AppText from '@/components/AppText';
+import BottomSheet from '@/components/sheet/BottomSheet';
+import Input from '@/components/Input';
+import PagerButtons from '@/components/PagerButtons';
+import type { SheetProps } from '@/components/sheet/useSheetFade';
+import { colors } from '@/theme/colors';
 
 export const CONTENTS_TITLE = 'مندرجات چک را وارد کنید :';
 export const AMOUNT = 'مبلغ چک';

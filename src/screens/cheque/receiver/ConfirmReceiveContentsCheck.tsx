@@ -1,8 +1,8 @@
-import PaymentModal from '../../features/payment/PaymentModal';
-import type { OtherStackScreenProps } from '../../navigation/types';
-import ChequeForm from './ChequeForm';
-import InquiryStatusCheck from './InquiryStatusCheck';
-import { useSheetChain } from './useSheetChain';
+import PaymentModal from '@/features/payment/PaymentModal';
+import type { OtherStackScreenProps } from '@/navigation/types';
+import ChequeForm from '../ChequeForm';
+import InquiryStatusCheck from '../InquiryStatusCheck';
+import { useSheetChain } from '../useSheetChain';
 
 const STEPS = ['payment', 'contents'] as const;
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { act, fireEvent, renderWithProviders, screen } from '../../test/test-utils';
+import { act, fireEvent, renderWithProviders, screen } from '../../../test/test-utils';
 import TypeSelector, { CLOSED_HEIGHT, openHeight } from './TypeSelector';
 
 const TITLE = 'انتخاب کارت';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
 
-import { wavePolygon } from './wavePolygon';
+import { wavePolygon } from '@/utils/wavePolygon';
 
 export type WavyBackgroundProps = {
   frequency: number;

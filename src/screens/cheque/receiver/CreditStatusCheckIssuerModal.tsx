@@ -1,8 +1,8 @@
-import AppText from '../../components/AppText';
-import BottomSheet from '../../components/sheet/BottomSheet';
-import type { SheetProps } from '../../components/sheet/useSheetFade';
-import { colors } from '../../theme/colors';
-import InfoRows, { type InfoRow } from './InfoRows';
+import AppText from '@/components/AppText';
+import BottomSheet from '@/components/sheet/BottomSheet';
+import type { SheetProps } from '@/components/sheet/useSheetFade';
+import { colors } from '@/theme/colors';
+import InfoRows, { type InfoRow } from '../InfoRows';
 import { STATUS_GUIDE_TITLE, statusGuide } from './statusGuide';
 
 export const CREDIT_TITLE = 'وضعیت اعتباری صادر کننده چک';

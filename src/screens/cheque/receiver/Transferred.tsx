@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
-import PaymentModal from '../../features/payment/PaymentModal';
-import type { OtherStackScreenProps } from '../../navigation/types';
+import PaymentModal from '@/features/payment/PaymentModal';
+import type { OtherStackScreenProps } from '@/navigation/types';
 import AddNewReceiveModal from './AddNewReceiveModal';
-import ChequeForm from './ChequeForm';
+import ChequeForm from '../ChequeForm';
 import TransferModal from './TransferModal';
-import { useSheetChain } from './useSheetChain';
+import { useSheetChain } from '../useSheetChain';
 
 // The transfer always finds the cheque as issued.
 const ISSUED = 'صادر شده';

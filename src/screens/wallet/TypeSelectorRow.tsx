@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { banksOperation } from '../data/banks';
-import { colors } from '../theme/colors';
-import { vSeparator } from '../utils/numbers';
-import AppText from './AppText';
-import { noop } from './noop';
+import { banksOperation } from '@/data/banks';
+import { colors } from '@/theme/colors';
+import { vSeparator } from '@/utils/numbers';
+import AppText from '@/components/AppText';
+import { noop } from '@/utils/noop';
 
 export type SelectorItem = { id: number | string; card_number?: number | string; title?: string };
 

@@ -1,9 +1,9 @@
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { playNativeAnimations } from '../../test/nativeAnimations';
-import { act, renderWithProviders, screen } from '../../test/test-utils';
-import AppText from './AppText';
+import { playNativeAnimations } from '../../../../test/nativeAnimations';
+import { act, renderWithProviders, screen } from '../../../../test/test-utils';
+import AppText from '@/components/AppText';
 import FlipCard, { type FlipCardHandle } from './FlipCard';
 
 function renderCard() {

@@ -1,10 +1,10 @@
-import DoneModal from '../../features/payment/DoneModal';
-import PaymentModal from '../../features/payment/PaymentModal';
-import type { OtherStackScreenProps } from '../../navigation/types';
-import ChequeForm from './ChequeForm';
+import DoneModal from '@/features/payment/DoneModal';
+import PaymentModal from '@/features/payment/PaymentModal';
+import type { OtherStackScreenProps } from '@/navigation/types';
+import ChequeForm from '../ChequeForm';
 import InquiryCheck from './InquiryCheck';
 import SubmitCheckModal from './SubmitCheckModal';
-import { useSheetChain } from './useSheetChain';
+import { useSheetChain } from '../useSheetChain';
 
 // The Arabic yeh is how the cheque system words it.
 export const REGISTERED = 'ثبت چک با موفقيت انجام شد';

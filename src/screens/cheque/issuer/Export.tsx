@@ -1,5 +1,5 @@
-import type { OtherStackScreenProps } from '../../navigation/types';
-import ChequeMenu, { type ChequeMenuRow } from './ChequeMenu';
+import type { OtherStackScreenProps } from '@/navigation/types';
+import ChequeMenu, { type ChequeMenuRow } from '../ChequeMenu';
 
 /** The issuer's cheque services. */
 export const exportRows: readonly ChequeMenuRow[] = [

@@ -1,11 +1,11 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import AppText from '../../components/AppText';
-import Container from '../../components/Container';
-import Header from '../../components/Header';
-import type { OtherStackScreenProps } from '../../navigation/types';
-import { colors } from '../../theme/colors';
-import { width } from '../../theme/metrics';
+import AppText from '@/components/AppText';
+import Container from '@/components/Container';
+import Header from '@/components/Header';
+import type { OtherStackScreenProps } from '@/navigation/types';
+import { colors } from '@/theme/colors';
+import { width } from '@/theme/metrics';
 import { type CreditStatus, STATUS_GUIDE_TITLE, statusGuide } from './statusGuide';
 
 const DOT = 20;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Polygon } from 'react-native-svg';
 
-import { renderWithProviders, screen } from '../../test/test-utils';
+import { renderWithProviders, screen } from '../../../test/test-utils';
 import WavyBackground from './WavyBackground';
 
 // The card faces' wave: y = (170 + 40·cos(x / 11)) / 400 of the drawing, lowest at x = 0.

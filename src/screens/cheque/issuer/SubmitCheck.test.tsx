@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { normalize } from '../../theme/metrics';
-import { act, fireEvent, screen } from '../../../test/test-utils';
+import { colors } from '@/theme/colors';
+import { normalize } from '@/theme/metrics';
+import { act, fireEvent, screen } from '../../../../test/test-utils';
 import SubmitCheck from './SubmitCheck';
-import { advance, press, renderStack, shownTexts as texts, topWindow } from '../../../test/sheetSteps';
+import { advance, press, renderStack, shownTexts as texts, topWindow } from '../../../../test/sheetSteps';
 
 const IDENTIFIER = 'شناسه چک';
 const SCAN = 'اسکن کد';

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { fireEvent, screen } from '../../../test/test-utils';
-import { sampleCheque } from './sampleCheque';
-import { advance, closeSheet, press, renderStack } from '../../../test/sheetSteps';
+import { colors } from '@/theme/colors';
+import { fireEvent, screen } from '../../../../test/test-utils';
+import { sampleCheque } from '../sampleCheque';
+import { advance, closeSheet, press, renderStack } from '../../../../test/sheetSteps';
 import Transferred from './Transferred';
 
 const ADD_RECEIVER = 'افزودن نام جدید';

@@ -1,6 +1,6 @@
-import { fireEvent, screen } from '../../../test/test-utils';
+import { fireEvent, screen } from '../../../../test/test-utils';
 import SearchCheck from './SearchCheck';
-import { closeSheet, press, renderStack } from '../../../test/sheetSteps';
+import { closeSheet, press, renderStack } from '../../../../test/sheetSteps';
 
 const IDENTIFIER = 'شناسه چک';
 const STATE_LINE = 'در انتظار تایید و دریافت مندرجات چک جهت نهایی شدن ثبت چک';

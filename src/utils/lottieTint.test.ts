@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
-import clock from '../assets/animations/clock.json';
-import { colors } from '../theme/colors';
+import clock from '@/assets/animations/clock.json';
+import { colors } from '@/theme/colors';
 import { lottieColor, tintedOnce, tintLottie } from './lottieTint';
 
 type Layer = { nm: string; shapes: unknown[] };

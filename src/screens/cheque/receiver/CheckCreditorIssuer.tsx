@@ -1,8 +1,8 @@
-import PaymentModal from '../../features/payment/PaymentModal';
-import type { OtherStackScreenProps } from '../../navigation/types';
-import ChequeForm from './ChequeForm';
+import PaymentModal from '@/features/payment/PaymentModal';
+import type { OtherStackScreenProps } from '@/navigation/types';
+import ChequeForm from '../ChequeForm';
 import CreditStatusCheckIssuerModal from './CreditStatusCheckIssuerModal';
-import { useSheetChain } from './useSheetChain';
+import { useSheetChain } from '../useSheetChain';
 
 const STEPS = ['payment', 'credit'] as const;
 

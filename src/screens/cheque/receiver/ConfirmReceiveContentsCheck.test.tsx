@@ -1,7 +1,7 @@
-import { screen } from '../../../test/test-utils';
+import { screen } from '../../../../test/test-utils';
 import ConfirmReceiveContentsCheck from './ConfirmReceiveContentsCheck';
-import { sampleCheque } from './sampleCheque';
-import { closeSheet, press, renderStack } from '../../../test/sheetSteps';
+import { sampleCheque } from '../sampleCheque';
+import { closeSheet, press, renderStack } from '../../../../test/sheetSteps';
 
 const CONTENTS_TITLE = 'مندرجات چک';
 const STATE_LINE = 'در انتظار تایید و دریافت مندرجات چک جهت نهایی شدن ثبت چک';

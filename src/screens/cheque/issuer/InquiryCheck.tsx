@@ -1,8 +1,8 @@
-import BottomSheet from '../../components/sheet/BottomSheet';
-import type { SheetProps } from '../../components/sheet/useSheetFade';
-import { toLocal } from '../../utils/numbers';
-import InfoRows, { type InfoRow } from './InfoRows';
-import { sampleCheque } from './sampleCheque';
+import BottomSheet from '@/components/sheet/BottomSheet';
+import type { SheetProps } from '@/components/sheet/useSheetFade';
+import { toLocal } from '@/utils/numbers';
+import InfoRows, { type InfoRow } from '../InfoRows';
+import { sampleCheque } from '../sampleCheque';
 
 export const INQUIRY_TITLE = 'استعلام چک';
 export const REGISTER = 'تایید و ثبت چک';

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { normalize } from '../../theme/metrics';
-import { screen } from '../../../test/test-utils';
+import { colors } from '@/theme/colors';
+import { normalize } from '@/theme/metrics';
+import { screen } from '../../../../test/test-utils';
 import StatusHelp from './StatusHelp';
-import { renderStack } from '../../../test/sheetSteps';
+import { renderStack } from '../../../../test/sheetSteps';
 
 // The five statuses of the national cheque system, from white to red.
 const STATUSES = [

@@ -1,8 +1,8 @@
 import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { nativeDriver } from '../theme/motion';
-import { isReduceMotion } from '../theme/reducedMotion';
+import { nativeDriver } from '@/theme/motion';
+import { isReduceMotion } from '@/theme/reducedMotion';
 
 export type FlipCardHandle = {
   /** Turns the card over to its other face. */

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { act, fireEvent, screen } from '../../../test/test-utils';
+import { colors } from '@/theme/colors';
+import { act, fireEvent, screen } from '../../../../test/test-utils';
 import CheckCreditorIssuer from './CheckCreditorIssuer';
 import StatusHelp from './StatusHelp';
-import { advance, press, renderStack, shownTexts as texts, topWindow } from '../../../test/sheetSteps';
+import { advance, press, renderStack, shownTexts as texts, topWindow } from '../../../../test/sheetSteps';
 
 const IDENTIFIER = 'شناسه چک';
 const CREDIT_TITLE = 'وضعیت اعتباری صادر کننده چک';

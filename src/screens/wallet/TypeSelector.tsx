@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { IMAGE } from '../theme/IMAGE';
-import { nativeDriver } from '../theme/motion';
-import { isReduceMotion } from '../theme/reducedMotion';
-import { vSeparator } from '../utils/numbers';
-import AppText from './AppText';
-import { noop } from './noop';
+import { colors } from '@/theme/colors';
+import { IMAGE } from '@/theme/IMAGE';
+import { nativeDriver } from '@/theme/motion';
+import { isReduceMotion } from '@/theme/reducedMotion';
+import { vSeparator } from '@/utils/numbers';
+import AppText from '@/components/AppText';
+import { noop } from '@/utils/noop';
 import TypeSelectorRow, { ROW_HEIGHT, type SelectorItem } from './TypeSelectorRow';
 
 export type { SelectorItem } from './TypeSelectorRow';

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import BottomSheet from '../../components/sheet/BottomSheet';
-import type { SheetProps } from '../../components/sheet/useSheetFade';
-import { colors } from '../../theme/colors';
-import InfoRows from './InfoRows';
-import { sampleCheque } from './sampleCheque';
+import BottomSheet from '@/components/sheet/BottomSheet';
+import type { SheetProps } from '@/components/sheet/useSheetFade';
+import { colors } from '@/theme/colors';
+import InfoRows from '../InfoRows';
+import { sampleCheque } from '../sampleCheque';
 
 export const STATE_LABEL = 'وضعیت';
 export const TRANSFER = 'انتقال چک';

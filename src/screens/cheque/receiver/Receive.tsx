@@ -1,5 +1,5 @@
-import type { OtherStackScreenProps } from '../../navigation/types';
-import ChequeMenu, { type ChequeMenuRow } from './ChequeMenu';
+import type { OtherStackScreenProps } from '@/navigation/types';
+import ChequeMenu, { type ChequeMenuRow } from '../ChequeMenu';
 
 /** The receiver's cheque services. */
 export const receiveRows: readonly ChequeMenuRow[] = [
