@@ -90,18 +90,6 @@ module.exports = defineConfig([
       'zarnoq/no-cycle': 'error',
     },
   },
-  // Two rings of types run through navigation/types.ts and the route registry it reads: back
-  // through the menus' rows (data/menus.ts) and through the drawing-ahead routes
-  // (perf/useDrawAhead.ts). Off on these four until the route names have a leaf module of their own.
-  {
-    files: [
-      'src/data/menus.ts',
-      'src/navigation/types.ts',
-      'src/navigation/routes.ts',
-      'src/perf/useDrawAhead.ts',
-    ],
-    rules: { 'zarnoq/no-cycle': 'off' },
-  },
   {
     files: ['lint-rules/**'],
     languageOptions: { globals: { __dirname: 'readonly' } },

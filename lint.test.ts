@@ -10,6 +10,15 @@ const cases = {
     file: 'src/perf/switch.ts',
     code: "import { useDrawAhead } from './drawAhead';\n\nexport const again = useDrawAhead;\n",
   },
+  // A require as the switch loads is an edge like an import; one inside a loader runs later.
+  requireCycle: {
+    file: 'src/perf/switch.ts',
+    code: "const { useDrawAhead } = require('./drawAhead');\n\nexport const again = useDrawAhead;\n",
+  },
+  loaderNoCycle: {
+    file: 'src/perf/switch.ts',
+    code: "export const load = () => require('./drawAhead').useDrawAhead;\n",
+  },
   // Button draws AppText: AppText naming a type of Button closes a cycle of types.
   typeCycle: {
     file: 'src/components/AppText.tsx',
@@ -177,8 +186,13 @@ describe('import cycles', () => {
   it.each([
     ['of code', 'cycle'],
     ['of types alone', 'typeCycle'],
+    ['through a require as the file loads', 'requireCycle'],
   ] as const)('fail, %s', (_, name) => {
     expect(found[name]).toContain('zarnoq/no-cycle');
+  });
+
+  it('leave out a require inside a loader, which runs only when called', () => {
+    expect(found.loaderNoCycle).not.toContain('zarnoq/no-cycle');
   });
 });
 

@@ -63,21 +63,53 @@ function files(base) {
   return [...new Set(found)];
 }
 
-const imported = new Map();
-/** The app specifiers a file on disk imports, read once per run. */
-function importsOnDisk(file) {
-  let found = imported.get(file);
-  if (!found) {
-    const text = fs.readFileSync(file, 'utf8');
-    found = ts.preProcessFile(text, true, true).importedFiles.map((f) => f.fileName);
-    imported.set(file, found);
-  }
+const FUNCTION = new Set(['FunctionDeclaration', 'FunctionExpression', 'ArrowFunctionExpression']);
+/** Whether an ESLint node sits in a function: a `require` there runs when the function does. */
+const inFunction = (node) => {
+  for (let at = node.parent; at; at = at.parent) if (FUNCTION.has(at.type)) return true;
+  return false;
+};
+
+/** The specifiers a file's source `require`s at load, not in a function (a loader's runs later). */
+function requiredAtLoad(file, text) {
+  const found = new Set();
+  const visit = (node, deferred) => {
+    if (
+      ts.isCallExpression(node) &&
+      ts.isIdentifier(node.expression) &&
+      node.expression.text === 'require' &&
+      node.arguments[0] &&
+      ts.isStringLiteral(node.arguments[0]) &&
+      !deferred
+    ) {
+      found.add(node.arguments[0].text);
+    }
+    ts.forEachChild(node, (child) => visit(child, deferred || ts.isFunctionLike(node)));
+  };
+  visit(ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true), false);
   return found;
 }
 
+const imported = new Map();
+/** The app specifiers a file on disk imports, read once per run; with `{ loaded: false }`, less
+ * those it only `require`s inside functions (loaders, read when they run). */
+function importsOnDisk(file, { loaded = true } = {}) {
+  let found = imported.get(file);
+  if (!found) {
+    const text = fs.readFileSync(file, 'utf8');
+    const all = ts.preProcessFile(text, true, true).importedFiles.map((f) => f.fileName);
+    const imports = new Set(ts.preProcessFile(text, true, false).importedFiles.map((f) => f.fileName));
+    const atLoad = requiredAtLoad(file, text);
+    found = { all, atLoad: all.filter((specifier) => imports.has(specifier) || atLoad.has(specifier)) };
+    imported.set(file, found);
+  }
+  return loaded ? found.all : found.atLoad;
+}
+
 /**
- * Calls `report(node, specifier, typeOnly)` for every import of the file being linted: static
- * imports and re-exports, `import()`, `require()` and `typeof import()` in types.
+ * Calls `report(node, specifier, typeOnly, deferred)` for every import of the file being linted:
+ * static imports and re-exports, `import()`, `require()` and `typeof import()` in types. `deferred`
+ * marks a `require` inside a function (a loader): the module is read when it runs, not at load.
  */
 function visitImports(report) {
   const declaration = (node) => {
@@ -106,7 +138,7 @@ function visitImports(report) {
         first?.type === 'Literal' &&
         typeof first.value === 'string'
       ) {
-        report(first, first.value, false);
+        report(first, first.value, false, inFunction(node));
       }
     },
     TSImportType(node) {

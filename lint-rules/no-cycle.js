@@ -1,5 +1,7 @@
 // Import cycles, type-only imports included: import/no-cycle leaves those out, and a cycle of types
-// still ties the folders' layers into one knot. The other files are read from disk once a run.
+// still ties the folders' layers into one knot. A `require` inside a function (a loader, as the lazy
+// screen table has) is no edge: the module is read when it runs, never while its importer loads.
+// The other files are read from disk once a run.
 const { files, importsOnDisk, place, posix, root, target, visitImports } = require('./modules');
 const path = require('node:path');
 
@@ -7,7 +9,7 @@ const edges = new Map();
 function next(file) {
   let found = edges.get(file);
   if (!found) {
-    found = importsOnDisk(file).flatMap((specifier) => {
+    found = importsOnDisk(file, { loaded: false }).flatMap((specifier) => {
       const to = target(specifier, file);
       return to && place(to) ? files(to).filter((f) => f !== file) : [];
     });
@@ -21,7 +23,7 @@ const name = (file) => posix(path.relative(root, file));
 module.exports = {
   meta: {
     type: 'problem',
-    docs: { description: 'Forbid import cycles in src, counting type-only and lazy imports.' },
+    docs: { description: 'Forbid import cycles in src, counting type-only imports, not loaders.' },
     schema: [],
     messages: { cycle: 'Import cycle: {{cycle}}.' },
   },
@@ -44,7 +46,8 @@ module.exports = {
       }
       return null;
     };
-    return visitImports((node, specifier) => {
+    return visitImports((node, specifier, _typeOnly, deferred) => {
+      if (deferred) return;
       const to = target(specifier, context.filename);
       if (!to || !place(to)) return;
       // A platform variant may name its plain sibling by the shared name; that is not itself.
