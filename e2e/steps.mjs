@@ -27,6 +27,21 @@ export async function pressAt(page, x, y) {
   await (mousePages.has(page) ? page.mouse.click(x, y) : page.touchscreen.tap(x, y));
 }
 
+/** A finger that lands near the right edge and draws left, as touch events reach the page. */
+export async function swipeFromRightEdge(page) {
+  const { width, height } = page.viewportSize();
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type, x) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: x === undefined ? [] : [{ x, y: height / 2 }],
+    });
+  await touch('touchStart', width - 4);
+  for (let x = width - 20; x >= width - 200; x -= 20) await touch('touchMove', x);
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
 /**
  * Whether one of the matches is shown: its middle inside the visible window, and what lies on top
  * there (what a tap at that point would reach) is the element itself or inside it. Geometry alone

@@ -55,3 +55,24 @@ export function playNativeAnimations() {
     },
   };
 }
+
+/**
+ * Each test of the file under fake timers, with the platform playing its native animations as
+ * above; the handle speaks for the current test's.
+ */
+export function playNativeAnimationsEachTest() {
+  let native: ReturnType<typeof playNativeAnimations>;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    native = playNativeAnimations();
+  });
+  afterEach(() => {
+    native.undo();
+    jest.useRealTimers();
+  });
+  return {
+    started: () => native.started(),
+    running: () => native.running(),
+    endStopped: () => native.endStopped(),
+  };
+}

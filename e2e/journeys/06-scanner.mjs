@@ -1,24 +1,15 @@
 // The scanner tab with Chromium's fake camera filming generated videos of barcodes.
 import { decodePng } from '../fixtures/pngPixels.mjs';
 import { TEXTS, videoPath } from '../fixtures/makeScannerVideo.mjs';
-import { assert, byText, HOME_TAB, notSee, see, signIn, tapLabel, until } from '../steps.mjs';
+import { fakeCamera, openScanner, readingCase, SCAN_WINDOW, SCANNER_TAB } from '../scannerSteps.mjs';
+import { assert, byText, HOME_TAB, notSee, see, tapLabel, until } from '../steps.mjs';
 
-const SCANNER_TAB = 'اسکن کد';
-const SCAN_WINDOW = 'کادر اسکن کد';
 const EDGE = [0x62, 0xb1, 0xf6];
 const LINE = [0x00, 0xa6, 0xf9];
 const READ_TIMEOUT = { timeout: 10_000 };
 
-/** Chromium films the given generated video in a loop and grants the camera without a prompt. */
-const filming = (name) => ({
-  launchArgs: (root) => [
-    '--use-fake-device-for-media-stream',
-    '--use-fake-ui-for-media-stream',
-    `--use-file-for-fake-video-capture=${videoPath(name, `${root}/e2e/.artifacts/scanner`)}`,
-  ],
-  permissions: ['camera'],
-  before: watchCamera,
-});
+/** The fake camera, with what the page asks of it counted. */
+const filming = (name) => ({ ...fakeCamera(name), before: watchCamera });
 
 /** Counts what the page asks of the camera, and keeps the streams it got. */
 function watchCamera({ context }) {
@@ -57,12 +48,6 @@ const camera = (page) =>
       opens,
     };
   });
-
-async function openScanner(page) {
-  await signIn(page);
-  await tapLabel(page, SCANNER_TAB);
-  await page.getByRole('img', { name: SCAN_WINDOW, exact: true }).waitFor();
-}
 
 const showTab = (page, name) => page.getByRole('tab', { name, exact: true }).tap();
 
@@ -175,14 +160,7 @@ export default [
       await assertCentred(page, TEXTS.code128);
     },
   },
-  {
-    name: 'an inverted QR code is read',
-    ...filming('inverted'),
-    run: async ({ page }) => {
-      await openScanner(page);
-      await see(page, TEXTS.inverted, READ_TIMEOUT);
-    },
-  },
+  readingCase('an inverted QR code is read', filming('inverted'), TEXTS.inverted, READ_TIMEOUT),
   {
     name: 'Code 39, Code 93, ITF and Codabar are read, one line each',
     ...filming('linear'),

@@ -1,6 +1,18 @@
 // What only a phone's browser brings: the on-screen keyboard that takes half the window, the pull
 // that would reload the page, and the swipe from the right edge that opens the side menu.
-import { assert, byText, CONFIRM, inWindow, press, see, seeShown, shown, signIn, until } from '../steps.mjs';
+import {
+  assert,
+  byText,
+  CONFIRM,
+  inWindow,
+  press,
+  see,
+  seeShown,
+  shown,
+  signIn,
+  swipeFromRightEdge,
+  until,
+} from '../steps.mjs';
 import { checkFitsWindow } from '../window.mjs';
 
 const TOP_UP_TILE = 'شارژ موبایل';
@@ -14,21 +26,6 @@ const UPDATE = 'بروزرسانی';
 
 const sheet = (page) => page.getByRole('dialog');
 const menuRow = (page) => page.getByRole('button', { name: UPDATE, exact: true });
-
-/** A finger that lands near the right edge and draws left, as touch events reach the page. */
-async function swipeFromRightEdge(page) {
-  const { width, height } = page.viewportSize();
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type, x) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: x === undefined ? [] : [{ x, y: height / 2 }],
-    });
-  await touch('touchStart', width - 4);
-  for (let x = width - 20; x >= width - 200; x -= 20) await touch('touchMove', x);
-  await touch('touchEnd');
-  await cdp.detach();
-}
 
 async function insideWindow(locator) {
   const box = await locator.boundingBox();

@@ -11,6 +11,7 @@ import {
   seeShown,
   shown,
   signIn,
+  swipeFromRightEdge,
   systemBack,
   tap,
   typeInto,
@@ -202,19 +203,9 @@ async function openMenu(page) {
   await page.waitForTimeout(400);
 }
 
-/** A finger that lands near the right edge and draws left: the side menu's way in on its pages. */
-async function swipeFromRightEdge(page) {
-  const { width, height } = page.viewportSize();
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type, x) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: x === undefined ? [] : [{ x, y: height / 2 }],
-    });
-  await touch('touchStart', width - 4);
-  for (let x = width - 20; x >= width - 200; x -= 20) await touch('touchMove', x);
-  await touch('touchEnd');
-  await cdp.detach();
+/** The side menu's way in on its pages: a swipe from the right edge. */
+async function swipeMenuOpen(page) {
+  await swipeFromRightEdge(page);
   await until(() => menuOpen(page), 'the side menu is open');
   await page.waitForTimeout(400);
 }
@@ -457,7 +448,7 @@ export default [
       await until(async () => (await heading(page).textContent()) === ABOUT, 'the about page');
       await until(async () => !(await menuOpen(page)), 'the menu closes on the about page');
       await page.waitForTimeout(600);
-      await swipeFromRightEdge(page);
+      await swipeMenuOpen(page);
       await systemBack(page);
       await until(async () => !(await menuOpen(page)), 'Back closes the menu over the about page');
       await page.waitForTimeout(400);

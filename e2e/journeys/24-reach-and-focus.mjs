@@ -83,6 +83,15 @@ async function openSubmitForm(page) {
   await see(page, SUBMIT_HEADING);
 }
 
+/** The submit form's "next" pressed with Enter: the card sheet it opens, once up. */
+async function openCardSheetByKey(page) {
+  await openSubmitForm(page);
+  await keyOn(button(page, NEXT), 'Enter');
+  const card = dialogWith(page, CARD_TITLE);
+  await card.waitFor({ state: 'visible', timeout: TIMEOUT });
+  return card;
+}
+
 async function openTopUp(page) {
   await signIn(page);
   await press(shown(byText(page, TOP_UP_TILE)));
@@ -160,10 +169,7 @@ export default [
     name: 'a sheet opened with Enter starts on its title and stays up on a second Enter',
     desktopOnly: true,
     run: async ({ page }) => {
-      await openSubmitForm(page);
-      await keyOn(button(page, NEXT), 'Enter');
-      const card = dialogWith(page, CARD_TITLE);
-      await card.waitFor({ state: 'visible', timeout: TIMEOUT });
+      const card = await openCardSheetByKey(page);
       await until(async () => (await focused(page)).inSheet, 'the focus is in the sheet');
       const start = await focused(page);
       assert.notEqual(start.name, DIM, 'the sheet does not start on its dim');
@@ -178,10 +184,7 @@ export default [
     name: 'Escape on the second sheet of a chain gives the focus back to the button that started it',
     desktopOnly: true,
     run: async ({ page }) => {
-      await openSubmitForm(page);
-      await keyOn(button(page, NEXT), 'Enter');
-      const card = dialogWith(page, CARD_TITLE);
-      await card.waitFor({ state: 'visible', timeout: TIMEOUT });
+      const card = await openCardSheetByKey(page);
       await page.waitForTimeout(800);
       // The card sheet's "confirm" hands over to the contents sheet; Escape closes that one.
       await keyOn(card.getByRole('button', { name: CONFIRM, exact: true }), 'Enter');

@@ -1,23 +1,15 @@
 import { useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { playNativeAnimations } from '../../test/nativeAnimations';
+import { playNativeAnimationsEachTest } from '../../test/nativeAnimations';
 import { act, fireEvent, render, screen } from '../../test/test-utils';
 import PagerButtons from './PagerButtons';
 
 const [FIRST, SECOND] = ['کارت های مقصد', 'کارت های من'];
 
 // The platform plays the springs; each comes to rest where it was headed, a frame on.
-let native: ReturnType<typeof playNativeAnimations>;
-beforeEach(() => {
-  jest.useFakeTimers();
-  native = playNativeAnimations();
-});
-afterEach(() => {
-  native.undo();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const native = playNativeAnimationsEachTest();
+afterEach(() => jest.restoreAllMocks());
 
 function layOut(rowWidth: number) {
   fireEvent(screen.getByTestId('pager-row'), 'layout', {

@@ -1,17 +1,9 @@
 import { act, render } from '../../../../test/test-utils';
-import { playNativeAnimations } from '../../../../test/nativeAnimations';
+import { playNativeAnimationsEachTest } from '../../../../test/nativeAnimations';
 import AppText from '@/components/AppText';
 import EntranceView from './EntranceView';
 
-let native: ReturnType<typeof playNativeAnimations>;
-beforeEach(() => {
-  jest.useFakeTimers();
-  native = playNativeAnimations();
-});
-afterEach(() => {
-  native.undo();
-  jest.useRealTimers();
-});
+const native = playNativeAnimationsEachTest();
 
 describe('EntranceView', () => {
   it('comes in after its delay', () => {

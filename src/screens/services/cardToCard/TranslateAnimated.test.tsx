@@ -1,19 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { playNativeAnimations } from '../../../../test/nativeAnimations';
+import { playNativeAnimationsEachTest } from '../../../../test/nativeAnimations';
 import { act, render, screen } from '../../../../test/test-utils';
 import TranslateAnimated, { SWING } from './TranslateAnimated';
 
 // The platform plays the springs; each comes to rest where it was headed, a frame on.
-let native: ReturnType<typeof playNativeAnimations>;
-beforeEach(() => {
-  jest.useFakeTimers();
-  native = playNativeAnimations();
-});
-afterEach(() => {
-  native.undo();
-  jest.useRealTimers();
-});
+const native = playNativeAnimationsEachTest();
 
 const strip = () => screen.getByTestId('transfer-strip', { includeHiddenElements: true });
 const offset = () => StyleSheet.flatten(strip().props.style).transform[0].translateX;
