@@ -21,7 +21,7 @@ const folders = {
   assets: { may: [] },
   navigation: { may: ['*'] },
   perf: {
-    may: ['theme', 'utils', 'components', 'navigation/mainAreaScreens'],
+    may: ['theme', 'utils', 'components'],
     types: ['navigation'],
   },
   platform: { may: ['theme', 'utils', 'components'], types: ['navigation'] },
@@ -48,7 +48,7 @@ const folders = {
       'navigation/routes',
     ],
     types: ['navigation'],
-    why: 'Features do not use the speed machinery or the shell’s part of src/platform: the navigators apply them (src/navigation/screenLayout.tsx); what a screen may know of them is in src/navigation/shell.ts.',
+    why: 'Features do not use the speed machinery or the shell’s part of src/platform: the navigators apply them (src/navigation/layouts.tsx); what a screen may know of being drawn ahead is src/components/useShownOnce.ts.',
   },
   theme: { may: ['assets', 'utils'] },
   utils: { may: [] },
