@@ -1,3 +1,5 @@
+import { NavigationContext } from '@react-navigation/native';
+
 import clock from '@/assets/animations/clock.json';
 import { act, render } from '../../test/test-utils';
 import Animation from './Animation.web';
@@ -18,8 +20,8 @@ jest.mock('lottie-web/build/player/lottie_light', () => ({
 // The box the player draws into, as the page gives it.
 const page = { createNodeMock: () => ({}) };
 
-// Lets the player's download settle and the animation build.
-const arrive = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+// Lets the idle slot pass, the player's download settle and the animation build.
+const arrive = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -44,5 +46,28 @@ describe('Animation in the browser', () => {
     await arrive();
     expect(mockLoadAnimation.mock.calls[0][0].autoplay).toBe(false);
     expect(mockItem.play).not.toHaveBeenCalled();
+  });
+
+  it('leaves the player alone on a screen drawn ahead until that screen is shown', async () => {
+    const focus: (() => void)[] = [];
+    const navigation = {
+      isFocused: () => false,
+      addListener: (_event: string, listener: () => void) => {
+        focus.push(listener);
+        return () => undefined;
+      },
+    };
+    render(
+      <NavigationContext.Provider value={navigation as never}>
+        <Animation source={clock} loop />
+      </NavigationContext.Provider>,
+      page,
+    );
+    await arrive();
+    expect(mockLoadAnimation).not.toHaveBeenCalled();
+
+    act(() => focus.forEach((listener) => listener()));
+    await arrive();
+    expect(mockLoadAnimation).toHaveBeenCalledTimes(1);
   });
 });

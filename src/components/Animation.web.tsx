@@ -8,11 +8,16 @@ import type { AnimationProps } from './Animation';
 import { animationData } from '@/utils/lottieTint';
 import { noop } from '@/utils/noop';
 import { stillFrame } from '@/utils/stillFrame';
+import { whenIdleAfterFrame } from '@/utils/idle';
 import { useHold } from './useHold';
+import { useShownOnce } from './useShownOnce';
 
 // The browser plays animations with lottie-web's light SVG player: it evaluates no strings and
 // loads nothing, so the page's policy can stay closed to eval and to every other origin. No start
-// shows an animation, so the player is a separate download, fetched by the first animation drawn.
+// shows an animation, so the player is a separate download, fetched by the first animation shown:
+// one on a screen drawn ahead, hidden, waits for its screen, and a page that shows none never
+// runs the player.
+const PLAYER_DEADLINE_MS = 1000;
 const player = loadOnce(() =>
   import('lottie-web/build/player/lottie_light').then((module) => module.default),
 );
@@ -37,10 +42,11 @@ export default function Animation({
     finish.current = onFinish;
   }, [onFinish]);
   const data = animationData(source, tint);
+  const shown = useShownOnce();
 
   useEffect(() => {
     const container = host.current as unknown as HTMLElement | null;
-    if (!container) return undefined;
+    if (!container || !shown) return undefined;
     let live = true;
     const play = (lottie: NonNullable<ReturnType<typeof player.loaded>>) => {
       try {
@@ -63,22 +69,30 @@ export default function Animation({
       }
     };
     const ready = player.loaded();
+    let cancel: (() => void) | undefined;
     if (ready) play(ready);
     else
-      player.load().then(
-        (lottie) => {
-          if (live) play(lottie);
-        },
-        () => {
-          // Not arrived: the box stays empty, and the next animation fetches the player again.
-        },
+      // After the frame that shows the screen: running the player is a long task of its own.
+      cancel = whenIdleAfterFrame(
+        () =>
+          player.load().then(
+            (lottie) => {
+              if (live) play(lottie);
+            },
+            () => {
+              // Not arrived: the box stays empty, and the next animation fetches the player again.
+            },
+          ),
+        PLAYER_DEADLINE_MS,
+        0,
       );
     return () => {
       live = false;
+      cancel?.();
       item.current?.destroy();
       item.current = undefined;
     };
-  }, [data, loop, playing, still, held]);
+  }, [data, loop, playing, still, held, shown]);
 
   return <View ref={host} style={style} accessible={false} importantForAccessibility="no-hide-descendants" />;
 }

@@ -38,8 +38,14 @@ const lazy: Layout = ({ navigation, children }) => (
 /** A root screen: reachable only while shown. */
 export const rootScreenLayout = shownOnly();
 
-/** The sign-in stack's place in the root: also fetches the main area, and draws it ahead. */
-export const authLayout = shownOnly(preloadMainArea(loadMainArea, 'DrawerStack'));
+/** The sign-in stack's place in the root: also fetches the main area, and draws ahead the main
+ * area and the services home leads to (those of the root's; home draws the rest once shown). */
+export const authLayout = shownOnly(
+  preloadMainArea(loadMainArea, () => [
+    { name: 'DrawerStack' },
+    ...(loadedMainArea()?.aheadByRoute('Home') ?? NONE),
+  ]),
+);
 
 /** The main area's place in the root: drawn ahead, hidden, behind the sign-in screens. */
 export const mainAreaLayout = shownOnly(aheadByRegistry);
