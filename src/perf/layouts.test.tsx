@@ -7,6 +7,7 @@ import { setPerfOnly } from '../../test/perf';
 import { preloadMainArea } from './layouts';
 import { setPerf } from './switch';
 
+type Route = { name: string; params?: object };
 type Params = { Auth: undefined; Main: undefined; Service: { screen: string } };
 const Root = createNativeStackNavigator<Params>();
 const Stand = () => <AppText>stand-in</AppText>;
@@ -43,8 +44,9 @@ describe('the sign-in screens draw the main area ahead', () => {
       { withNavigation: false },
     );
     const preloaded = () =>
-      (ref.getRootState()?.preloadedRoutes ?? []).map((route) =>
-        [route.name, (route.params as { screen?: string } | undefined)?.screen].filter(Boolean).join('/'),
+      ((ref.getRootState() as { preloadedRoutes?: Route[] } | undefined)?.preloadedRoutes ?? []).map(
+        (route) =>
+          [route.name, (route.params as { screen?: string } | undefined)?.screen].filter(Boolean).join('/'),
       );
     // Each change of what is drawn ahead, as time passes in small steps.
     const seen = async () => {
