@@ -68,7 +68,7 @@ async function animationMoves(page) {
 
 export default [
   {
-    name: 'a start loads neither the animation player nor the decoder; the first animation fetches the player',
+    name: 'a start loads neither the animation player nor the decoder; the first animation shown fetches the player',
     before: recordScripts,
     run: async ({ page, shot }) => {
       await see(page, SEND, { timeout: 15_000 });
@@ -85,8 +85,15 @@ export default [
       await typeInto(page, CODE_FIELD, '1234');
       await tap(page, CONFIRM);
       await see(page, TILES[0]);
-      // The wallet's card, drawn ahead behind home, is the first animation.
-      await until(() => holding(page, PLAYER).length > 0, 'the player is fetched by the first animation');
+      // The wallet's card, drawn ahead behind home, is the first animation: hidden, it leaves the
+      // player alone until its tab is shown.
+      await page.waitForTimeout(1000);
+      assert.deepEqual(holding(page, PLAYER), [], 'an animation drawn ahead, hidden, fetches no player');
+      await page.getByRole('tab', { name: WALLET, exact: true }).tap();
+      await until(
+        () => holding(page, PLAYER).length > 0,
+        'the player is fetched by the first animation shown',
+      );
       assert.deepEqual(holding(page, DECODER), [], 'the decoder waits for the first frame to scan');
       assert.ok(
         fetched.get(page).every((script) => new URL(script.url).origin === new URL(page.url()).origin),

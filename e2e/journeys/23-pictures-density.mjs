@@ -58,7 +58,10 @@ export default [
         ['from the start', fetched],
       ]) {
         const soft = list.filter((url) => density(url) < 2).map((url) => new URL(url).pathname);
-        assert.ok(list.length >= 10, `pictures were fetched ${when}, got ${list.length}`);
+        // The main area and its services are drawn behind the sign-in screens, so most of their
+        // pictures come before "confirm": the count is asked of the whole run.
+        if (when === 'from the start')
+          assert.ok(list.length >= 10, `pictures were fetched ${when}, got ${list.length}`);
         assert.ok(
           soft.length <= 0.2 * list.length,
           `${list.length - soft.length} of ${list.length} pictures fetched ${when} are @2x or @3x; 1× ones: ${soft.join(', ')}`,
