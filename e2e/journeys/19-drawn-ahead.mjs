@@ -6,9 +6,12 @@
 import {
   assert,
   byText,
+  CODE_FIELD,
+  CONFIRM,
   notSee,
   press,
   see,
+  SEND,
   shown,
   signIn,
   systemBack,
@@ -84,6 +87,22 @@ async function back(page) {
 }
 
 export default [
+  {
+    name: "behind the sign-in screens, the tiles' services are drawn ahead, hidden and out of reach",
+    run: async ({ page }) => {
+      await see(page, SEND, { timeout: 15_000 });
+      await drawnAhead(page, CHARITY);
+      await drawnAhead(page, CARDS);
+      assert.equal(await page.getByRole('heading', { name: CHARITY, exact: true }).count(), 0);
+      await tabOnlyReachesShown(page, 10);
+
+      await tap(page, SEND);
+      await typeInto(page, CODE_FIELD, '1234');
+      await tap(page, CONFIRM);
+      await tapTile(page, CHARITY);
+      for (const charity of CHARITIES) await see(page, charity);
+    },
+  },
   {
     name: 'drawn ahead, a screen starts its entrance, its strip and its countdown only once shown',
     run: async ({ page, shot }) => {
