@@ -8,6 +8,7 @@ import Container from '@/components/Container';
 import { act, fireEvent, renderWithProviders, screen } from '../../test/test-utils';
 import { setPerfOnly } from '../../test/perf';
 import { setPerf } from '@/perf/switch';
+import { dashboard } from '@/data/menus';
 import AuthStackScreen from './AuthStackScreen';
 import { navOptionHandler } from './navOptionHandler';
 import type { RootStackParamList } from './types';
@@ -22,13 +23,16 @@ function MainAreaStandIn() {
   return <AppText>{MAIN_AREA}</AppText>;
 }
 
-function renderSignIn(mainArea: ComponentType = MainAreaStandIn) {
+function renderSignIn(mainArea: ComponentType = MainAreaStandIn, withServices = false) {
   const ref = createNavigationContainerRef<RootStackParamList>();
   renderWithProviders(
     <NavigationContainer ref={ref}>
       <Root.Navigator screenOptions={navOptionHandler}>
         <Root.Screen name="Auth" component={AuthStackScreen} />
         <Root.Screen name="DrawerStack" component={mainArea} />
+        {withServices && (
+          <Root.Screen name="OtherStack" component={MainAreaStandIn} getId={({ params }) => params?.screen} />
+        )}
       </Root.Navigator>
     </NavigationContainer>,
     { withNavigation: false },
@@ -109,6 +113,32 @@ describe('with drawing ahead on, as users have it', () => {
     expect(authRoutes()).toEqual(['Login', 'Otp']);
     expect(preloaded()).toEqual([]);
     expect(screen.getByText(OTP_TITLE)).toBeTruthy();
+  });
+});
+
+describe('with drawing ahead on, once a person is signing in', () => {
+  beforeEach(() => setPerfOnly('drawAhead'));
+  afterEach(() => setPerf(false));
+
+  it("draws home's services behind the number screen, after the code screen, and none behind the splash", async () => {
+    const { ref } = renderSignIn(MainAreaStandIn, true);
+    const services = () =>
+      (
+        (ref.getRootState() as { preloadedRoutes?: { name: string; params?: { screen?: string } }[] })
+          .preloadedRoutes ?? []
+      )
+        .filter((route) => route.name === 'OtherStack')
+        .map((route) => route.params?.screen);
+    const wait = (ms: number) =>
+      act(async () => {
+        jest.advanceTimersByTime(ms);
+      });
+    await wait(2900);
+    expect(services()).toEqual([]);
+    // The number screen shows at 3 s; each service takes an idle slot of its own.
+    for (let i = 0; i < 40; i += 1) await wait(100);
+    const tiles = dashboard.filter((entry) => entry.show).map((entry) => entry.page);
+    expect(services()).toEqual([...tiles, 'CardManagement']);
   });
 });
 

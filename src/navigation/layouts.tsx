@@ -22,7 +22,14 @@ const authAhead: Record<string, readonly AheadRoute[]> = {
   Splash: [{ name: 'Login' }],
   Login: [{ name: 'Otp' }],
 };
-const signInAhead = aheadLayout((route) => authAhead[route] ?? NONE);
+// Once the number screen shows, a person is signing in: it draws ahead, after the code screen,
+// the services home leads to (those the root holds; home draws the rest once shown), so that the
+// first taps after "confirm" find them drawn. A start that nobody signs in from draws none.
+const signInAhead = aheadLayout((route) =>
+  route === 'Login'
+    ? [...authAhead.Login, ...(loadedMainArea()?.aheadByRoute('Home') ?? NONE)]
+    : (authAhead[route] ?? NONE),
+);
 
 /** `outer` around `inner`: `outer` takes the drawing of `inner` as its children. A layout that a
  * platform does without (undefined there) leaves `inner` alone. */
@@ -38,14 +45,8 @@ const lazy: Layout = ({ navigation, children }) => (
 /** A root screen: reachable only while shown. */
 export const rootScreenLayout = shownOnly();
 
-/** The sign-in stack's place in the root: also fetches the main area, and draws ahead the main
- * area and the services home leads to (those of the root's; home draws the rest once shown). */
-export const authLayout = shownOnly(
-  preloadMainArea(loadMainArea, () => [
-    { name: 'DrawerStack' },
-    ...(loadedMainArea()?.aheadByRoute('Home') ?? NONE),
-  ]),
-);
+/** The sign-in stack's place in the root: also fetches the main area, and draws it ahead. */
+export const authLayout = shownOnly(preloadMainArea(loadMainArea, 'DrawerStack'));
 
 /** The main area's place in the root: drawn ahead, hidden, behind the sign-in screens. */
 export const mainAreaLayout = shownOnly(aheadByRegistry);

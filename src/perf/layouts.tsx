@@ -1,10 +1,11 @@
 // What src/perf hands the navigators: layouts and wrappers, ready-made. The navigators hold
 // structure only; what each screen draws ahead comes from the route registry, through the
 // composition in src/navigation/layouts.tsx.
-import { type ReactElement, type ReactNode, useState } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 import { useAfterFirstPaint, usePaintedOnce } from './afterFirstPaint';
 import { type AheadNavigation, type AheadRoute, DrawnAhead, useDrawAhead } from './drawAhead';
+import { perfOn } from './switch';
 
 export type LayoutProps = { children: ReactElement; navigation: unknown; route: { name: string } };
 export type Layout = (props: LayoutProps) => ReactElement;
@@ -25,41 +26,28 @@ export function aheadLayout(aheadOf: (route: string) => readonly AheadRoute[]): 
   };
 }
 
-type PreloadMainAreaProps = {
-  load: () => Promise<unknown>;
-  ahead: () => readonly AheadRoute[];
-} & LayoutProps;
+type PreloadMainAreaProps = { load: () => Promise<unknown>; target: string } & LayoutProps;
 
-function DrawAheadOf({ navigation, routes }: { navigation: unknown; routes: readonly AheadRoute[] }) {
-  useDrawAhead(navigation as AheadNavigation, routes);
-  return null;
-}
-
-function PreloadMainArea({ load, ahead, navigation, children }: PreloadMainAreaProps) {
-  const [routes, setRoutes] = useState<readonly AheadRoute[]>();
+function PreloadMainArea({ load, target, navigation, children }: PreloadMainAreaProps) {
   useAfterFirstPaint(() => {
     load().then(
-      () => setRoutes(ahead()),
+      () => {
+        if (perfOn('drawAhead')) (navigation as { preload: (name: string) => void }).preload(target);
+      },
       () => {
         // Not arrived: it is fetched again, and drawn, when it is opened.
       },
     );
   });
-  return (
-    <>
-      {children}
-      {routes && <DrawAheadOf navigation={navigation} routes={routes} />}
-    </>
-  );
+  return children;
 }
 
 /** The sign-in screens' root: once they have painted, the main area's download is fetched, and
- * `ahead` (the main area, a sibling of the caller's, and what its first screen leads to) drawn
- * ahead, hidden, one per idle slot while sign-in is shown, so that "confirm" only has to show it
- * and home's taps find their screens drawn. */
-export function preloadMainArea(load: () => Promise<unknown>, ahead: () => readonly AheadRoute[]): Layout {
+ * the main area (`route`, a sibling of the caller's) drawn ahead, hidden, so that "confirm" only
+ * has to show it. */
+export function preloadMainArea(load: () => Promise<unknown>, route: string): Layout {
   return function layout(props) {
-    return <PreloadMainArea {...props} load={load} ahead={ahead} />;
+    return <PreloadMainArea {...props} load={load} target={route} />;
   };
 }
 
