@@ -20,8 +20,8 @@ jest.mock('lottie-web/build/player/lottie_light', () => ({
 // The box the player draws into, as the page gives it.
 const page = { createNodeMock: () => ({}) };
 
-// Lets the idle slot pass, the player's download settle and the animation build.
-const arrive = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+// Lets the player's download settle and the animation build.
+const arrive = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -8,7 +8,6 @@ import type { AnimationProps } from './Animation';
 import { animationData } from '@/utils/lottieTint';
 import { noop } from '@/utils/noop';
 import { stillFrame } from '@/utils/stillFrame';
-import { whenIdleAfterFrame } from '@/utils/idle';
 import { useHold } from './useHold';
 import { useShownOnce } from './useShownOnce';
 
@@ -17,7 +16,6 @@ import { useShownOnce } from './useShownOnce';
 // shows an animation, so the player is a separate download, fetched by the first animation shown:
 // one on a screen drawn ahead, hidden, waits for its screen, and a page that shows none never
 // runs the player.
-const PLAYER_DEADLINE_MS = 1000;
 const player = loadOnce(() =>
   import('lottie-web/build/player/lottie_light').then((module) => module.default),
 );
@@ -69,26 +67,18 @@ export default function Animation({
       }
     };
     const ready = player.loaded();
-    let cancel: (() => void) | undefined;
     if (ready) play(ready);
     else
-      // After the frame that shows the screen: running the player is a long task of its own.
-      cancel = whenIdleAfterFrame(
-        () =>
-          player.load().then(
-            (lottie) => {
-              if (live) play(lottie);
-            },
-            () => {
-              // Not arrived: the box stays empty, and the next animation fetches the player again.
-            },
-          ),
-        PLAYER_DEADLINE_MS,
-        0,
+      player.load().then(
+        (lottie) => {
+          if (live) play(lottie);
+        },
+        () => {
+          // Not arrived: the box stays empty, and the next animation fetches the player again.
+        },
       );
     return () => {
       live = false;
-      cancel?.();
       item.current?.destroy();
       item.current = undefined;
     };

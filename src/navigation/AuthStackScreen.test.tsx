@@ -90,6 +90,11 @@ describe('sign-in stack', () => {
 describe('with drawing ahead on, as users have it', () => {
   beforeEach(() => setPerfOnly('drawAhead'));
   afterEach(() => setPerf(false));
+  // The main area, drawn ahead once the splash has painted, arrives in promises of its own.
+  const wait = (ms: number) =>
+    act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
 
   it('draws the code screen ahead from the number screen, and "send" opens that one', async () => {
     const { ref, authRoutes } = renderSignIn();
@@ -98,11 +103,6 @@ describe('with drawing ahead on, as users have it', () => {
       ((auth() as { preloadedRoutes?: { name: string }[] } | undefined)?.preloadedRoutes ?? []).map(
         (route) => route.name,
       );
-    // The main area, drawn ahead once the splash has painted, arrives in promises of its own.
-    const wait = (ms: number) =>
-      act(async () => {
-        jest.advanceTimersByTime(ms);
-      });
     await wait(3000);
     expect(preloaded()).toEqual([]);
     await wait(1000);
@@ -114,11 +114,6 @@ describe('with drawing ahead on, as users have it', () => {
     expect(preloaded()).toEqual([]);
     expect(screen.getByText(OTP_TITLE)).toBeTruthy();
   });
-});
-
-describe('with drawing ahead on, once a person is signing in', () => {
-  beforeEach(() => setPerfOnly('drawAhead'));
-  afterEach(() => setPerf(false));
 
   it("draws home's services behind the number screen, after the code screen, and none behind the splash", async () => {
     const { ref } = renderSignIn(MainAreaStandIn, true);
@@ -129,10 +124,6 @@ describe('with drawing ahead on, once a person is signing in', () => {
       )
         .filter((route) => route.name === 'OtherStack')
         .map((route) => route.params?.screen);
-    const wait = (ms: number) =>
-      act(async () => {
-        jest.advanceTimersByTime(ms);
-      });
     await wait(2900);
     expect(services()).toEqual([]);
     // The number screen shows at 3 s; each service takes an idle slot of its own.

@@ -17,8 +17,6 @@ export function whenIdle(run: () => void, deadlineMs: number, fallbackMs: number
 
 /** `whenIdle`, counted from after the next frame is drawn. */
 export function whenIdleAfterFrame(run: () => void, deadlineMs: number, fallbackMs: number): () => void {
-  // No frames to wait for (outside a page): the idle time alone.
-  if (typeof requestAnimationFrame === 'undefined') return whenIdle(run, deadlineMs, fallbackMs);
   let cancelIdle: (() => void) | undefined;
   const frame = requestAnimationFrame(() => {
     cancelIdle = whenIdle(run, deadlineMs, fallbackMs);
